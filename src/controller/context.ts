@@ -1,0 +1,22 @@
+/**
+ * What a workflow module gets from the wallet: the state, the way out to the service, and the
+ * shared mechanisms (banner, action runner). Workflows never hold state of their own.
+ */
+import type { ServiceCall } from '../service/protocol';
+import type { ToastType, WalletState } from './state';
+
+export interface WalletContext {
+  getState(): WalletState;
+  setState(partial: Partial<WalletState>): void;
+  /** Called after every state change with the new and the previous state. */
+  subscribe(listener: (state: WalletState, previous: WalletState) => void): () => void;
+  /** Sends one request through the service client. */
+  call(request: ServiceCall): Promise<unknown>;
+  /** The current time in ms. */
+  now(): number;
+  showToast(type: ToastType, title: string, subtitle?: string): void;
+  /** Posts the request with `busyAction` set to key; true on success, after the reload. */
+  runAction(key: string, request: ServiceCall, successMessage?: string): Promise<boolean>;
+  /** True once the wallet was disposed: nothing may write state any more. */
+  isDisposed(): boolean;
+}

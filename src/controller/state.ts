@@ -1,0 +1,145 @@
+/** Everything the wallet holds while it lives, and where it starts. */
+import type {
+  HistoryRecord,
+  Order,
+  OverviewPeriod,
+  PaymentMethod,
+  SyncRecord,
+} from '../service/protocol';
+
+export type TabName = 'Home' | 'Orders' | 'Wallet' | 'History' | 'Profile';
+export type AuthMode = 'login' | 'register';
+export type OrderFilter = 'live' | 'awaiting' | 'dispute' | 'completed';
+export type HistoryFilter = 'all' | 'orders' | 'deposits' | 'ledger';
+export type ProfileView = 'menu' | 'personal' | 'accounts';
+export type DepositStep = 'amount' | 'details';
+export type MethodKind = 'upi' | 'bank';
+export type ToastType = 'success' | 'error' | 'info';
+export type DecisionType = 'approve' | 'reject';
+
+export interface Toast {
+  /** When it was raised, in ms; only used to match the banner's own expiry. */
+  id: number;
+  type: ToastType;
+  title: string;
+  subtitle?: string;
+}
+
+export interface OnlineOverride {
+  value: boolean;
+  until: number;
+}
+
+export interface PendingDecision {
+  order: Order;
+  type: DecisionType;
+}
+
+export interface WalletState {
+  showSplash: boolean;
+  booting: boolean;
+  authMode: AuthMode;
+  authEmail: string;
+  authPassword: string;
+  authBusy: boolean;
+  activeTab: TabName;
+  overviewPeriod: OverviewPeriod;
+  periodMenuOpen: boolean;
+  orderFilter: OrderFilter;
+  historyFilter: HistoryFilter;
+  profileView: ProfileView;
+  depositStep: DepositStep;
+  /** The agent's state; none means signed out. */
+  syncRecord: SyncRecord | null;
+  paymentMethods: PaymentMethod[];
+  history: HistoryRecord;
+  refreshing: boolean;
+  /** Key of the action in progress. */
+  busyAction: string | null;
+  toast: Toast | null;
+  balanceHidden: boolean;
+  clockNow: number;
+  appActive: boolean;
+  proofOrder: Order | null;
+  activeAccountOpen: boolean;
+  pendingDecision: PendingDecision | null;
+  rejectReason: string;
+  methodEditorOpen: boolean;
+  editingMethodId: string | null;
+  methodKind: MethodKind;
+  methodUpi: string;
+  methodHolder: string;
+  methodAccount: string;
+  methodIfsc: string;
+  methodLimit: string;
+  depositAmount: string;
+  depositChannel: string;
+  depositReference: string;
+  profileName: string;
+  profilePhone: string;
+  profileAadhaar: string;
+  profileState: string;
+  profileAddress: string;
+  /** True once the personal details were filled from the service; polls then leave them alone. */
+  profilePrefilled: boolean;
+  onlineOverride: OnlineOverride | null;
+  /** Ids (as text) of orders decided here; dropped from every sync answer. */
+  hiddenOrderIds: ReadonlySet<string>;
+}
+
+export const DEFAULT_DEPOSIT_AMOUNT = '5000';
+export const DEFAULT_METHOD_LIMIT = '50000';
+
+export function emptyHistory(): HistoryRecord {
+  return { ledger: [], orders: [], topups: [] };
+}
+
+export function initialState(now: number): WalletState {
+  return {
+    showSplash: true,
+    booting: true,
+    authMode: 'login',
+    authEmail: '',
+    authPassword: '',
+    authBusy: false,
+    activeTab: 'Home',
+    overviewPeriod: 'today',
+    periodMenuOpen: false,
+    orderFilter: 'live',
+    historyFilter: 'all',
+    profileView: 'menu',
+    depositStep: 'amount',
+    syncRecord: null,
+    paymentMethods: [],
+    history: emptyHistory(),
+    refreshing: false,
+    busyAction: null,
+    toast: null,
+    balanceHidden: false,
+    clockNow: now,
+    appActive: true,
+    proofOrder: null,
+    activeAccountOpen: false,
+    pendingDecision: null,
+    rejectReason: '',
+    methodEditorOpen: false,
+    editingMethodId: null,
+    methodKind: 'upi',
+    methodUpi: '',
+    methodHolder: '',
+    methodAccount: '',
+    methodIfsc: '',
+    methodLimit: DEFAULT_METHOD_LIMIT,
+    depositAmount: DEFAULT_DEPOSIT_AMOUNT,
+    depositChannel: 'BANK',
+    depositReference: '',
+    profileName: '',
+    profilePhone: '',
+    profileAadhaar: '',
+    profileState: '',
+    profileAddress: '',
+    profilePrefilled: false,
+    onlineOverride: null,
+    hiddenOrderIds: new Set<string>(),
+  };
+}
