@@ -16,12 +16,7 @@ interface IconBoxProps {
  */
 export function IconBox({ size, box, children }: IconBoxProps) {
   return (
-    <View
-      style={{ width: size, height: size }}
-      pointerEvents="none"
-      accessible={false}
-      aria-hidden
-    >
+    <View style={{ width: size, height: size }} pointerEvents="none" accessible={false} aria-hidden>
       <Svg
         width="100%"
         height="100%"
