@@ -1,8 +1,19 @@
 /** Receiving accounts: the editor, pause and resume, and the usage figures of a card. */
-import type { PaymentMethod } from '../service/protocol';
+import {
+  asRecord,
+  asText,
+  endpoints,
+  toNumber,
+  type PaymentMethod,
+  type RecordId,
+  type ServiceCall,
+} from '../service/protocol';
 import type { WalletContext } from './context';
+import { DEFAULT_METHOD_LIMIT, type WalletState } from './state';
 
 export const MAX_PAYMENT_METHODS = 3;
+
+export const SAVE_METHOD_ACTION = 'add-pm';
 
 export interface MethodUsage {
   dailyLimit: number;
@@ -11,9 +22,69 @@ export interface MethodUsage {
   percent: number;
 }
 
+/** Whole percent, halves up. The ratio is cut to 12 digits first so that 14.4999999… reads 14.5. */
+function wholePercent(part: number, whole: number): number {
+  if (part >= whole) return 100;
+  const percent = Number(((part / whole) * 100).toPrecision(12));
+  return Math.min(100, Math.floor(percent + 0.5));
+}
+
 export function methodUsage(method: PaymentMethod): MethodUsage {
-  void method;
-  return { dailyLimit: 0, received: 0, remaining: 0, percent: 0 };
+  const record = asRecord(method);
+  const dailyLimit = Math.max(0, toNumber(record.daily_limit));
+  const received = Math.max(0, toNumber(record.used_today));
+  return {
+    dailyLimit,
+    received,
+    remaining: Math.max(0, dailyLimit - received),
+    percent: dailyLimit === 0 ? 0 : wholePercent(received, dailyLimit),
+  };
+}
+
+/** The id the service gave the account, when it gave a usable one. */
+function methodId(method: PaymentMethod): RecordId | undefined {
+  const id: unknown = asRecord(method).id;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return undefined;
+}
+
+/** The editor's fields for an account: the UPI form when it has a UPI ID, else the bank form. */
+function editorForm(method: PaymentMethod): Partial<WalletState> {
+  const record = asRecord(method);
+  const details = asRecord(record.details);
+  const upi = asText(details.upi);
+  const limit =
+    toNumber(record.daily_limit) === 0 ? DEFAULT_METHOD_LIMIT : asText(record.daily_limit);
+  if (upi !== '') {
+    return {
+      methodKind: 'upi',
+      methodUpi: upi,
+      methodHolder: '',
+      methodAccount: '',
+      methodIfsc: '',
+      methodLimit: limit,
+    };
+  }
+  return {
+    methodKind: 'bank',
+    methodUpi: '',
+    methodHolder: asText(details.name),
+    methodAccount: asText(details.account),
+    methodIfsc: asText(details.ifsc),
+    methodLimit: limit,
+  };
+}
+
+function saveRequest(state: WalletState): ServiceCall {
+  const id = state.editingMethodId ?? undefined;
+  const limit = state.methodLimit;
+  return state.methodKind === 'bank'
+    ? endpoints.saveBankMethod(
+        { name: state.methodHolder, account: state.methodAccount, ifsc: state.methodIfsc, limit },
+        id,
+      )
+    : endpoints.saveUpiMethod({ upi: state.methodUpi, limit }, id);
 }
 
 export interface AccountOperations {
@@ -25,12 +96,72 @@ export interface AccountOperations {
 }
 
 export function createAccountOperations(ctx: WalletContext): AccountOperations {
-  void ctx;
+  // Guards the save even when another action has replaced its busy key meanwhile.
+  let saving = false;
+
+  // Without its id the service would take a change of this account for a new account.
+  function refuseUnknownAccount(): void {
+    ctx.showToast('error', 'Action Failed', 'This account could not be read. Pull down to refresh.');
+  }
+
   return {
-    openAddMethodModal() {},
-    openEditMethodModal() {},
-    async submitMethod() {},
-    async toggleMethodActive() {},
-    setMethodIfsc() {},
+    openAddMethodModal() {
+      if (ctx.getState().paymentMethods.length >= MAX_PAYMENT_METHODS) {
+        ctx.showToast('error', 'Limit Reached', 'Maximum 3 receiving accounts allowed.');
+        return;
+      }
+      ctx.setState({
+        editingMethodId: null,
+        methodKind: 'upi',
+        methodUpi: '',
+        methodHolder: '',
+        methodAccount: '',
+        methodIfsc: '',
+        methodLimit: DEFAULT_METHOD_LIMIT,
+        methodEditorOpen: true,
+      });
+    },
+
+    openEditMethodModal(method) {
+      const id = methodId(method);
+      if (id === undefined) {
+        refuseUnknownAccount();
+        return;
+      }
+      ctx.setState({ ...editorForm(method), editingMethodId: String(id), methodEditorOpen: true });
+    },
+
+    async submitMethod() {
+      const state = ctx.getState();
+      if (saving || state.busyAction === SAVE_METHOD_ACTION) return;
+      saving = true;
+      try {
+        const saved = await ctx.runAction(
+          SAVE_METHOD_ACTION,
+          saveRequest(state),
+          state.editingMethodId === null ? 'Account added!' : 'Account updated!',
+        );
+        if (saved && !ctx.isDisposed()) {
+          ctx.setState({ methodEditorOpen: false, editingMethodId: null });
+        }
+      } finally {
+        saving = false;
+      }
+    },
+
+    // No guard here: a second press before the reload sends the same change again.
+    async toggleMethodActive(method) {
+      const id = methodId(method);
+      if (id === undefined) {
+        refuseUnknownAccount();
+        return;
+      }
+      const active = asRecord(method).active === true;
+      await ctx.runAction(`pm-${String(id)}`, endpoints.setMethodActive(id, !active));
+    },
+
+    setMethodIfsc(text) {
+      ctx.setState({ methodIfsc: text.toUpperCase() });
+    },
   };
 }

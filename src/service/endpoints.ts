@@ -46,9 +46,12 @@ function orderPath(id: RecordId, decision: 'approve' | 'reject'): string {
   return `agent/orders/${encodeURIComponent(String(id))}/${decision}`;
 }
 
-/** Drops every white-space character, the non-breaking ones a paste brings included. */
+/**
+ * Drops every white-space character, the non-breaking ones a paste brings included. `\s` leaves
+ * out the next-line control (U+0085), which Unicode counts as white space.
+ */
 export function withoutWhiteSpace(text: string): string {
-  return text.replace(/\s+/gu, '');
+  return text.replace(/[\s\u0085]+/gu, '');
 }
 
 export const endpoints = {
