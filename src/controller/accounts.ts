@@ -101,7 +101,11 @@ export function createAccountOperations(ctx: WalletContext): AccountOperations {
 
   // Without its id the service would take a change of this account for a new account.
   function refuseUnknownAccount(): void {
-    ctx.showToast('error', 'Action Failed', 'This account could not be read. Pull down to refresh.');
+    ctx.showToast(
+      'error',
+      'Action Failed',
+      'This account could not be read. Pull down to refresh.',
+    );
   }
 
   return {

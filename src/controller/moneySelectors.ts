@@ -5,7 +5,12 @@
  */
 import { createSelector, lruMemoize } from 'reselect';
 
-import { asList, isRecord, type DepositInstructions, type PaymentMethod } from '../service/protocol';
+import {
+  asList,
+  isRecord,
+  type DepositInstructions,
+  type PaymentMethod,
+} from '../service/protocol';
 import { channelsOf, readDepositInstructions } from './depositChannels';
 import type { WalletState } from './state';
 
