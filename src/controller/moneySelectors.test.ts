@@ -59,9 +59,9 @@ describe('depositChannels', () => {
     [{ bank: '', upi: null, TRC20: '', BEP20: { nested: true } }, []],
     [{}, []],
   ])('%j offers %j', (instructions, channels) => {
-    expect(moneySelectors.depositChannels(withSync({ settings: { instructions } }))).toEqual(
-      channels,
-    );
+    expect(
+      moneySelectors.depositChannels(withSync({ settings: { instructions } } as SyncRecord)),
+    ).toEqual(channels);
   });
 
   it('keeps the same list and record while a new sync brings the same instructions', () => {
