@@ -42,8 +42,17 @@ function credentials(email: string, password: string): RequestBody {
   return { email: email.trim().toLowerCase(), password };
 }
 
+/**
+ * One path segment holding the text as it is. "." and ".." survive encodeURIComponent and would be
+ * resolved away by the HTTP client, so their dots are encoded too.
+ */
+function pathSegment(text: string): string {
+  const encoded = encodeURIComponent(text);
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+}
+
 function orderPath(id: RecordId, decision: 'approve' | 'reject'): string {
-  return `agent/orders/${encodeURIComponent(String(id))}/${decision}`;
+  return `agent/orders/${pathSegment(String(id))}/${decision}`;
 }
 
 /**
