@@ -77,7 +77,7 @@ describe('the configured API base', () => {
     else process.env.EXPO_PUBLIC_API_BASE = value;
     let config!: typeof import('./config');
     jest.isolateModules(() => {
-      config = require('./config');
+      config = jest.requireActual<typeof import('./config')>('./config');
     });
     return config;
   }
