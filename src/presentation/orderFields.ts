@@ -32,7 +32,7 @@ export function isSettledOrDisputed(order: Order): boolean {
   return isClosed(order) || isDisputed(order);
 }
 
-/** The UTR is a text the player typed; a blank one, or one of another type, is no UTR. */
+/** The UTR is a text the player typed; an empty one, or one of another type, is no UTR. */
 export function hasUtr(order: Order): boolean {
   return typeof order.utr_number === 'string' && order.utr_number !== '';
 }
