@@ -51,14 +51,10 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
   return { ...(init?.headers as Record<string, string> | undefined) };
 }
 
-/**
- * Installs the script as `global.fetch`. A function answer may route on the request; an Error
- * answer makes that request fail as a transport error would. A request past the end of the script
- * fails the test.
- */
-export function scriptFetch(...answers: Answer[]): { calls: SentRequest[]; fetch: jest.Mock } {
+type Route = (request: SentRequest) => FakeResponse | Promise<FakeResponse>;
+
+function install(next: (request: SentRequest) => Answer | undefined) {
   const calls: SentRequest[] = [];
-  const queue = [...answers];
   const fake = jest.fn(async (url: string, init?: RequestInit) => {
     const request: SentRequest = {
       url,
@@ -68,13 +64,28 @@ export function scriptFetch(...answers: Answer[]): { calls: SentRequest[]; fetch
       signal: init?.signal ?? undefined,
     };
     calls.push(request);
-    const answer = queue.shift();
+    const answer = next(request);
     if (answer === undefined) throw new Error(`Unexpected request ${request.method} ${url}`);
     if (answer instanceof Error) throw answer;
     return typeof answer === 'function' ? answer(request) : answer;
   });
   global.fetch = fake as unknown as typeof fetch;
   return { calls, fetch: fake };
+}
+
+/** Installs one router that answers every request. */
+export function routeFetch(route: Route): { calls: SentRequest[]; fetch: jest.Mock } {
+  return install(() => route);
+}
+
+/**
+ * Installs the script as `global.fetch`. A function answer may route on the request; an Error
+ * answer makes that request fail as a transport error would. A request past the end of the script
+ * fails the test.
+ */
+export function scriptFetch(...answers: Answer[]): { calls: SentRequest[]; fetch: jest.Mock } {
+  const queue = [...answers];
+  return install(() => queue.shift());
 }
 
 /** Lets every pending promise continuation run. */
