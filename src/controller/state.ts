@@ -143,3 +143,22 @@ export function initialState(now: number): WalletState {
     hiddenOrderIds: new Set<string>(),
   };
 }
+
+/**
+ * What leaving a session resets: the agent's records and the dialogs that show one of them, so
+ * that nothing of one agent is left for the next on the same phone. View choices (tab, filters,
+ * period, masked balances) and the hidden order ids stay.
+ */
+export function signedOutState(): Partial<WalletState> {
+  return {
+    syncRecord: null,
+    profilePrefilled: false,
+    onlineOverride: null,
+    paymentMethods: [],
+    history: emptyHistory(),
+    proofOrder: null,
+    pendingDecision: null,
+    activeAccountOpen: false,
+    methodEditorOpen: false,
+  };
+}

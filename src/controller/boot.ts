@@ -1,0 +1,18 @@
+/** The start of the app: the splash picture, then the stored session's first load. */
+import { getToken } from '../service/client';
+import type { WalletCore } from './core';
+import type { Loaders } from './loaders';
+
+export const SPLASH_MS = 1800;
+
+export function startBoot(core: WalletCore, loaders: Loaders): void {
+  core.timers.after(SPLASH_MS, () => core.setState({ showSplash: false }));
+  void (async () => {
+    try {
+      if (await getToken()) await loaders.refreshAll();
+    } catch {
+      // Whatever went wrong, the boot ends and the sign-in screen shows.
+    }
+    core.setState({ booting: false });
+  })();
+}

@@ -1,0 +1,13 @@
+/** The controller as the screens see it: the wallet, its selectors, and the types of its state. */
+export { createWallet, type Wallet, type WalletLifecycle } from './wallet';
+export type {
+  AppStateSource,
+  AppStateSubscription,
+  ClipboardTarget,
+  WalletPlatform,
+} from './platform';
+export { select, PERIOD_LABELS, type PeriodFigures } from './selectors';
+export { REJECTION_REASONS } from './decisions';
+export { QUICK_AMOUNTS } from './deposits';
+export { MAX_PAYMENT_METHODS, methodUsage, type MethodUsage } from './accounts';
+export * from './state';

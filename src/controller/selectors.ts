@@ -1,0 +1,123 @@
+/**
+ * Derived values of the state, memoised on their inputs: a selector gives the same object until
+ * one of its inputs changes, so a screen that reads it redraws only then.
+ */
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
+import {
+  awaitingOrders,
+  completedOrders,
+  disputedOrders,
+  liveOrders,
+  visibleOrders,
+} from '../presentation';
+import {
+  asRecord,
+  asText,
+  isRecord,
+  readNumber,
+  toNumber,
+  type Agent,
+  type Overview,
+  type OverviewPeriod,
+  type PeriodStats,
+  type Settings,
+} from '../service/protocol';
+import { moneySelectors } from './moneySelectors';
+import type { WalletState } from './state';
+
+const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
+
+export const DEFAULT_COMMISSION_PERCENT = 4;
+
+export const PERIOD_LABELS: Record<OverviewPeriod, string> = {
+  today: 'Today',
+  yesterday: 'Yesterday',
+  week: '7 Days',
+  month: 'This Month',
+};
+
+export interface PeriodFigures {
+  totalOrders: number;
+  completedOrders: number;
+  pendingOrders: number;
+  bonusEarned: number;
+}
+
+const EMPTY_STATS: PeriodStats = {};
+
+const syncRecord = (state: WalletState) => state.syncRecord;
+const syncOrders = (state: WalletState) => state.syncRecord?.orders;
+const historyOrders = (state: WalletState) => state.history.orders;
+
+const agent = createSelector([syncRecord], (record): Agent => asRecord<Agent>(record?.agent));
+
+const agentCode = createSelector([agent], (a) => asText(a.agent_code) || '—');
+
+const overview = createSelector([syncRecord], (record): Overview => {
+  if (isRecord(record?.overview)) return record.overview;
+  return {
+    today: asRecord<PeriodStats>(record?.today),
+    yesterday: EMPTY_STATS,
+    week: EMPTY_STATS,
+    month: EMPTY_STATS,
+  };
+});
+
+const periodStats = createSelector(
+  [overview, (state: WalletState) => state.overviewPeriod],
+  (o, period): PeriodStats => asRecord<PeriodStats>(o[period]),
+);
+
+const periodFigures = createSelector([periodStats], (stats): PeriodFigures => ({
+  totalOrders: toNumber(stats.total_orders),
+  completedOrders: toNumber(stats.completed_orders),
+  pendingOrders: toNumber(stats.pending_orders),
+  bonusEarned: readNumber(stats.earnings) ?? toNumber(stats.today_earnings),
+}));
+
+const periodLabel = (state: WalletState): string =>
+  PERIOD_LABELS[state.overviewPeriod] ?? PERIOD_LABELS.today;
+
+/** The agent's own bonus percentage, else the service's default, else 4; two decimals. */
+const commissionPercent = createSelector([agent, syncRecord], (a, record) => {
+  const settings = asRecord<Settings>(record?.settings);
+  const percent =
+    readNumber(a.custom_commission_percent) ??
+    readNumber(settings.default_commission_percent) ??
+    DEFAULT_COMMISSION_PERCENT;
+  return percent.toFixed(2);
+});
+
+const live = createSelector([syncOrders], (orders) => liveOrders(orders));
+const awaiting = createSelector([syncOrders], (orders) => awaitingOrders(orders));
+const disputed = createSelector([syncOrders], (orders) => disputedOrders(orders));
+const completed = createSelector([syncOrders, historyOrders], (orders, fromHistory) =>
+  completedOrders(orders, fromHistory),
+);
+const visible = createSelector(
+  [(state: WalletState) => state.orderFilter, live, awaiting, disputed, completed],
+  (filter, liveList, awaitingList, disputeList, completedList) =>
+    visibleOrders(filter, {
+      live: liveList,
+      awaiting: awaitingList,
+      dispute: disputeList,
+      completed: completedList,
+    }),
+);
+
+export const select = {
+  agent,
+  agentCode,
+  overview,
+  periodStats,
+  periodFigures,
+  periodLabel,
+  commissionPercent,
+  liveOrders: live,
+  awaitingOrders: awaiting,
+  disputedOrders: disputed,
+  completedOrders: completed,
+  visibleOrders: visible,
+  ...moneySelectors,
+};

@@ -1,0 +1,145 @@
+/**
+ * A wallet for tests, with a fake AppState and a fake clipboard. Import this module before
+ * anything that reaches the service client: it brings the storage and UUID mocks (./mocks).
+ *
+ *   import { settle, useWalletTestEnvironment } from './testing/wallet';
+ *
+ *   const env = useWalletTestEnvironment();      // stored session; (null) for a signed-out phone
+ *   it('...', async () => {
+ *     env.service.route('GET', 'agent/sync', { json: syncAnswer() });
+ *     const harness = await env.start();         // or env.create(), then harness.wallet.start()
+ *     ...
+ *   });
+ *
+ * Or by hand: jest.useFakeTimers(), installFakeService(), await resetSession(TEST_SESSION), and
+ * createTestWallet(), disposing the wallet and uninstalling the service afterwards.
+ *   harness.appState.set('background');          // the platform's notice, as the phone sends it
+ *   harness.clipboard.copied;                    // every text copied
+ *   harness.clipboard.failNext();                // the next copy rejects
+ *   await settle();                              // lets pending requests and their merges finish
+ */
+import { resetSession, TEST_SESSION } from './mocks';
+import type { SessionFields } from '../../service/client';
+import { createWallet, type Wallet } from '../index';
+import type { AppStateSource, AppStateSubscription, ClipboardTarget } from '../platform';
+import { installFakeService, type FakeService } from './fakeService';
+
+export { resetSession, TEST_SESSION };
+
+export interface FakeAppState extends AppStateSource {
+  /** Changes the state and notifies the listeners, as the platform does. */
+  set(state: 'active' | 'background' | 'inactive'): void;
+  readonly listenerCount: number;
+}
+
+export interface FakeClipboard extends ClipboardTarget {
+  readonly copied: string[];
+  failNext(error?: Error): void;
+}
+
+export interface TestWallet {
+  wallet: Wallet;
+  appState: FakeAppState;
+  clipboard: FakeClipboard;
+}
+
+export function createFakeAppState(initial = 'active'): FakeAppState {
+  const listeners = new Set<(state: string) => void>();
+  const appState: FakeAppState = {
+    currentState: initial,
+    addEventListener(type, listener): AppStateSubscription {
+      void type;
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    set(state) {
+      appState.currentState = state;
+      for (const listener of [...listeners]) listener(state);
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+  return appState;
+}
+
+export function createFakeClipboard(): FakeClipboard {
+  const copied: string[] = [];
+  let failure: Error | undefined;
+  return {
+    copied,
+    failNext(error = new Error('Clipboard unavailable')) {
+      failure = error;
+    },
+    async setStringAsync(text) {
+      const error = failure;
+      failure = undefined;
+      if (error) throw error;
+      copied.push(text);
+      return true;
+    },
+  };
+}
+
+export function createTestWallet(options: { appState?: string } = {}): TestWallet {
+  const appState = createFakeAppState(options.appState);
+  const clipboard = createFakeClipboard();
+  const wallet = createWallet({ appState, clipboard });
+  return { wallet, appState, clipboard };
+}
+
+/** Runs every request continuation that is ready, without moving the fake clock. */
+export async function settle(): Promise<void> {
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+export interface WalletTestEnvironment {
+  readonly service: FakeService;
+  /** A wallet with fake platform services, disposed after the test; not started. */
+  create(options?: { appState?: string }): TestWallet;
+  /** Creates and starts one, and lets the boot's requests finish (the splash still shows). */
+  start(options?: { appState?: string }): Promise<TestWallet>;
+}
+
+/**
+ * Registers the beforeEach/afterEach of a controller test file: fake timers, a fresh fake
+ * service, device storage holding `session` (none when null), every wallet disposed afterwards.
+ */
+export function useWalletTestEnvironment(
+  session: SessionFields | null = TEST_SESSION,
+): WalletTestEnvironment {
+  let service: FakeService | undefined;
+  const wallets: Wallet[] = [];
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    service = installFakeService();
+    await resetSession(session ?? undefined);
+  });
+
+  afterEach(() => {
+    for (const wallet of wallets.splice(0)) wallet.dispose();
+    service?.uninstall();
+    jest.useRealTimers();
+  });
+
+  const create = (options: { appState?: string } = {}) => {
+    const harness = createTestWallet(options);
+    wallets.push(harness.wallet);
+    return harness;
+  };
+
+  return {
+    get service() {
+      if (!service) throw new Error('The fake service exists only inside a test.');
+      return service;
+    },
+    create,
+    async start(options) {
+      const harness = create(options);
+      harness.wallet.start();
+      await settle();
+      return harness;
+    },
+  };
+}

@@ -1,0 +1,143 @@
+/**
+ * The wallet: one store holding every piece of application state, the workflows that change it,
+ * and the timers that follow it. Screens draw its state and call its operations.
+ */
+import { subscribeWithSelector } from 'zustand/middleware';
+import { createStore } from 'zustand/vanilla';
+
+import { api } from '../service/client';
+import { createAccountOperations, type AccountOperations } from './accounts';
+import { createAuth, type AuthOperations } from './auth';
+import { startBoot } from './boot';
+import type { WalletContext } from './context';
+import type { WalletCore } from './core';
+import { createDecisions, type DecisionOperations } from './decisions';
+import { createDepositOperations, watchDepositChannel, type DepositOperations } from './deposits';
+import { createActions, createToaster, type ActionOperations, type Toaster } from './feedback';
+import { createRefresh, startLiveUpdates, type RefreshOperations } from './liveUpdates';
+import { createLoaders, type Loaders } from './loaders';
+import { createNavigation, type NavigationOperations } from './navigation';
+import { resolvePlatform, type WalletPlatform } from './platform';
+import { createPresence, watchHeartbeat, type PresenceOperations } from './presence';
+import { createProfileOperations, type ProfileOperations } from './profile';
+import { initialState, signedOutState, type WalletState } from './state';
+import { createTimers } from './timers';
+
+export interface WalletLifecycle {
+  getState(): WalletState;
+  /** Called after every change of state. Returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** Boot, the first tab loads, and the reactions that arm and disarm the timers. */
+  start(): void;
+  /** Cancels every timer and listener; afterwards nothing changes the state. */
+  dispose(): void;
+  /** Plain field writes made by the screens. */
+  update(partial: Partial<WalletState>): void;
+}
+
+export type Wallet = WalletLifecycle &
+  Toaster &
+  ActionOperations &
+  Loaders &
+  NavigationOperations &
+  RefreshOperations &
+  PresenceOperations &
+  DecisionOperations &
+  AuthOperations &
+  DepositOperations &
+  AccountOperations &
+  ProfileOperations;
+
+const DISPOSED_MESSAGE = 'The wallet was closed.';
+
+export function createWallet(platform?: Partial<WalletPlatform>): Wallet {
+  const store = createStore<WalletState>()(subscribeWithSelector(() => initialState(Date.now())));
+  const timers = createTimers();
+  const subscriptions = new Set<() => void>();
+  const stops: (() => void)[] = [];
+  let disposed = false;
+  let started = false;
+  let epoch = 0;
+
+  const track = (unsubscribe: () => void) => {
+    subscriptions.add(unsubscribe);
+    return () => {
+      subscriptions.delete(unsubscribe);
+      unsubscribe();
+    };
+  };
+
+  const setState = (partial: Partial<WalletState>) => {
+    if (!disposed) store.setState(partial);
+  };
+
+  const core: WalletCore = {
+    getState: store.getState,
+    setState,
+    subscribe: (listener) => track(store.subscribe(listener)),
+    watch: (selector, listener, options) => track(store.subscribe(selector, listener, options)),
+    call: (request) =>
+      disposed ? Promise.reject(new Error(DISPOSED_MESSAGE)) : api(request.path, request.body),
+    now: () => Date.now(),
+    showToast: (type, title, subtitle) => toaster.showToast(type, title, subtitle),
+    runAction: (key, request, successMessage) => actions.runAction(key, request, successMessage),
+    isDisposed: () => disposed,
+    timers,
+    platform: resolvePlatform(platform),
+    epoch: () => epoch,
+    beginSession: () => {
+      epoch += 1;
+    },
+    endSession: () => {
+      epoch += 1;
+      setState(signedOutState());
+    },
+  };
+
+  const toaster = createToaster(core);
+  const loaders = createLoaders(core);
+  const actions = createActions(core, loaders);
+  const context: WalletContext = core;
+
+  return {
+    getState: store.getState,
+    subscribe: (listener) => store.subscribe(() => listener()),
+    start() {
+      if (started || disposed) return;
+      started = true;
+      if (core.platform.appState.currentState === 'background') setState({ appActive: false });
+      startBoot(core, loaders);
+      stops.push(
+        startLiveUpdates(core, loaders),
+        watchHeartbeat(core),
+        watchDepositChannel(context),
+      );
+    },
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      for (const stop of stops.splice(0)) {
+        try {
+          stop();
+        } catch {
+          // Keep stopping the rest.
+        }
+      }
+      for (const unsubscribe of [...subscriptions]) unsubscribe();
+      subscriptions.clear();
+      timers.close();
+    },
+    update: setState,
+    ...toaster,
+    ...actions,
+    ...loaders,
+    ...createNavigation(core),
+    ...createRefresh(core, loaders),
+    ...createPresence(core),
+    ...createDecisions(core, loaders),
+    ...createAuth(core, loaders),
+    ...createDepositOperations(context),
+    ...createAccountOperations(context),
+    ...createProfileOperations(context),
+  };
+}
