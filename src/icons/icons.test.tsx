@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, {
   Circle,
   Ellipse,
@@ -18,46 +17,49 @@ import type { IconProps } from './types';
 
 const SHAPES: unknown[] = [Circle, Ellipse, Line, Path, Polygon, Polyline, Rect];
 
-// Name, default size, default colour.
-const LINE_ICONS: [keyof typeof icons, number, string][] = [
-  ['BankIcon', 18, '#0284C7'],
-  ['CartIcon', 20, '#007AFF'],
-  ['ChartIcon', 20, '#64748B'],
-  ['CheckCircleIcon', 18, '#FFFFFF'],
-  ['ClockIcon', 13, '#D97706'],
-  ['CoinsIcon', 18, '#059669'],
-  ['CopyIcon', 15, '#0D9488'],
-  ['DownloadActionIcon', 20, '#0284C7'],
-  ['EyeIcon', 18, '#64748B'],
-  ['HomeIcon', 20, '#007AFF'],
-  ['LedgerIcon', 22, '#0D9488'],
-  ['LockIcon', 18, '#0284C7'],
-  ['OrdersIcon', 22, '#0D9488'],
-  ['QrIcon', 22, '#0D9488'],
-  ['RefreshIcon', 18, '#0F766E'],
-  ['TransferIcon', 20, '#0284C7'],
-  ['UploadActionIcon', 20, '#0284C7'],
-  ['UserIcon', 20, '#64748B'],
-  ['UserPlusIcon', 20, '#0284C7'],
-  ['WalletIcon', 22, '#0D9488'],
-  ['XCircleIcon', 18, '#DC2626'],
+// Name, icon, default size, default colour.
+const LINE_ICONS: [string, ComponentType<IconProps>, number, string][] = [
+  ['BankIcon', icons.BankIcon, 18, '#0284C7'],
+  ['CartIcon', icons.CartIcon, 20, '#007AFF'],
+  ['ChartIcon', icons.ChartIcon, 20, '#64748B'],
+  ['CheckCircleIcon', icons.CheckCircleIcon, 18, '#FFFFFF'],
+  ['ClockIcon', icons.ClockIcon, 13, '#D97706'],
+  ['CoinsIcon', icons.CoinsIcon, 18, '#059669'],
+  ['CopyIcon', icons.CopyIcon, 15, '#0D9488'],
+  ['DownloadActionIcon', icons.DownloadActionIcon, 20, '#0284C7'],
+  ['EyeIcon', icons.EyeIcon, 18, '#64748B'],
+  ['HomeIcon', icons.HomeIcon, 20, '#007AFF'],
+  ['LedgerIcon', icons.LedgerIcon, 22, '#0D9488'],
+  ['LockIcon', icons.LockIcon, 18, '#0284C7'],
+  ['OrdersIcon', icons.OrdersIcon, 22, '#0D9488'],
+  ['QrIcon', icons.QrIcon, 22, '#0D9488'],
+  ['RefreshIcon', icons.RefreshIcon, 18, '#0F766E'],
+  ['TransferIcon', icons.TransferIcon, 20, '#0284C7'],
+  ['UploadActionIcon', icons.UploadActionIcon, 20, '#0284C7'],
+  ['UserIcon', icons.UserIcon, 20, '#64748B'],
+  ['UserPlusIcon', icons.UserPlusIcon, 20, '#0284C7'],
+  ['WalletIcon', icons.WalletIcon, 22, '#0D9488'],
+  ['XCircleIcon', icons.XCircleIcon, 18, '#DC2626'],
 ];
 
 // Each icon gets a size (fractional on purpose) and a colour that no icon has by default.
-const CASES = LINE_ICONS.map(([name, defaultSize, defaultColor], i) => ({
+const CASES = LINE_ICONS.map(([name, Icon, defaultSize, defaultColor], i) => ({
   name,
+  Icon,
   defaultSize,
   defaultColor,
   size: 10 + i * 1.25,
   color: `#A1B2${(0x10 + i).toString(16).toUpperCase()}`,
 }));
 
-function lineIcon(name: keyof typeof icons) {
-  return icons[name] as ComponentType<IconProps>;
+/** What the tests read of a drawn element. */
+interface Drawn {
+  type: unknown;
+  props: Record<string, unknown>;
 }
 
-function shapes(): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll((node) => SHAPES.includes(node.type), { deep: true });
+function shapes(): Drawn[] {
+  return screen.UNSAFE_root.findAll((node: Drawn) => SHAPES.includes(node.type), { deep: true });
 }
 
 /** The square the icon occupies and the drawing box scaled into it. */
@@ -77,7 +79,7 @@ function expectPaintedIn(color: string) {
     expect(fill === 'none' || fill === color).toBe(true);
     if (fill === 'none') {
       expect(stroke).toBe(color);
-      expect(strokeWidth).toBeGreaterThan(0);
+      expect(Number(strokeWidth)).toBeGreaterThan(0);
     } else {
       expect(stroke).toBe('none');
     }
@@ -87,9 +89,13 @@ function expectPaintedIn(color: string) {
 }
 
 describe('line icons', () => {
+  it('the set offers the 21 line icons and the brand mark by name', () => {
+    const names = LINE_ICONS.map(([name]) => name);
+    expect(Object.keys(icons).sort()).toEqual([...names, 'ZelvorBrandMark'].sort());
+  });
+
   it.each(CASES)('$name fills its square and draws only in the colour passed', (c) => {
-    const Icon = lineIcon(c.name);
-    render(<Icon size={c.size} color={c.color} />);
+    render(<c.Icon size={c.size} color={c.color} />);
 
     const { frame, svg } = box();
     expect(frame.style).toEqual({ width: c.size, height: c.size });
@@ -101,16 +107,14 @@ describe('line icons', () => {
   });
 
   it.each(CASES)('$name falls back to its own size and colour', (c) => {
-    const Icon = lineIcon(c.name);
-    render(<Icon />);
+    render(<c.Icon />);
 
     expect(box().frame.style).toEqual({ width: c.defaultSize, height: c.defaultSize });
     expectPaintedIn(c.defaultColor);
   });
 
   it.each(CASES)('$name takes no touches and is hidden from assistive technology', (c) => {
-    const Icon = lineIcon(c.name);
-    render(<Icon />);
+    render(<c.Icon />);
 
     const { frame } = box();
     expect(frame.pointerEvents).toBe('none');
@@ -120,10 +124,9 @@ describe('line icons', () => {
   });
 
   it.each([
-    ['CartIcon', 2],
-    ['WalletIcon', 1],
-  ] as const)('%s colours its %i filled shapes with the colour passed', (name, solids) => {
-    const Icon = lineIcon(name);
+    ['CartIcon', icons.CartIcon, 2],
+    ['WalletIcon', icons.WalletIcon, 1],
+  ])('%s colours its %i filled shapes with the colour passed', (_name, Icon, solids) => {
     render(<Icon color="#123456" />);
 
     const filled = shapes().filter((s) => s.props.fill !== 'none');
