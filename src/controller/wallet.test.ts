@@ -1,9 +1,9 @@
-import { settle, useWalletTestEnvironment } from './testing/wallet';
+import { settle, setupWalletTests } from './testing/wallet';
 import { paymentMethod, routeSignedIn, syncAnswer } from './testing/records';
 import { SPLASH_MS } from './boot';
 
 describe('boot', () => {
-  const env = useWalletTestEnvironment();
+  const env = setupWalletTests();
 
   it.each([
     ['a quick first load', 0, false],
@@ -43,7 +43,7 @@ describe('boot', () => {
 });
 
 describe('a signed-out start', () => {
-  const signedOut = useWalletTestEnvironment(null);
+  const signedOut = setupWalletTests(null);
 
   it('asks for history and accounts once, sends no sync and shows nothing', async () => {
     signedOut.service
@@ -59,7 +59,7 @@ describe('a signed-out start', () => {
 });
 
 describe('dispose', () => {
-  const env = useWalletTestEnvironment();
+  const env = setupWalletTests();
 
   it('leaves no timer or listener, and a late answer changes nothing', async () => {
     routeSignedIn(env.service, syncAnswer({ agent: { is_online: true } }));

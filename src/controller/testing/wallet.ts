@@ -2,9 +2,9 @@
  * A wallet for tests, with a fake AppState and a fake clipboard. Import this module before
  * anything that reaches the service client: it brings the storage and UUID mocks (./mocks).
  *
- *   import { settle, useWalletTestEnvironment } from './testing/wallet';
+ *   import { settle, setupWalletTests } from './testing/wallet';
  *
- *   const env = useWalletTestEnvironment();      // stored session; (null) for a signed-out phone
+ *   const env = setupWalletTests();      // stored session; (null) for a signed-out phone
  *   it('...', async () => {
  *     env.service.route('GET', 'agent/sync', { json: syncAnswer() });
  *     const harness = await env.start();         // or env.create(), then harness.wallet.start()
@@ -105,7 +105,7 @@ export interface WalletTestEnvironment {
  * Registers the beforeEach/afterEach of a controller test file: fake timers, a fresh fake
  * service, device storage holding `session` (none when null), every wallet disposed afterwards.
  */
-export function useWalletTestEnvironment(
+export function setupWalletTests(
   session: SessionFields | null = TEST_SESSION,
 ): WalletTestEnvironment {
   let service: FakeService | undefined;

@@ -1,0 +1,146 @@
+import { initialState, type WalletState } from './state';
+import { select } from './selectors';
+import { liveOrder } from './testing/records';
+import type { SyncRecord } from '../service/protocol';
+
+function withSync(syncRecord: SyncRecord | null, fields: Partial<WalletState> = {}): WalletState {
+  return { ...initialState(0), syncRecord, ...fields };
+}
+
+describe('agentCode', () => {
+  it.each([
+    [{ agent_code: 'AG-7' }, 'AG-7'],
+    [{ agent_code: 1007 }, '1007'],
+    [{ agent_code: '' }, '—'],
+    [{}, '—'],
+    ['not a record', '—'],
+  ])('of agent %j is %s', (agent, code) => {
+    expect(select.agentCode(withSync({ agent } as SyncRecord))).toBe(code);
+  });
+
+  it('is "—" when signed out', () => {
+    expect(select.agentCode(withSync(null))).toBe('—');
+    expect(select.agent(withSync(null))).toEqual({});
+  });
+});
+
+describe('commissionPercent', () => {
+  it.each([
+    ['the agent’s own percentage', 2.5, 6, '2.50'],
+    ['an own percentage of 0, not the default', 0, 6, '0.00'],
+    ['an own percentage as a numeric text', '3.25', 6, '3.25'],
+    ['the default when the own one is null', null, 6, '6.00'],
+    ['the default when the own one is not numeric', 'abc', '5.5', '5.50'],
+    ['4 when neither is given', undefined, undefined, '4.00'],
+    ['4 when the default is null', null, null, '4.00'],
+  ])('takes %s', (_name, own, fallback, text) => {
+    const record = {
+      agent: own === undefined ? {} : { custom_commission_percent: own },
+      settings: fallback === undefined ? {} : { default_commission_percent: fallback },
+    } as SyncRecord;
+    expect(select.commissionPercent(withSync(record))).toBe(text);
+  });
+
+  it('survives settings that are not a record', () => {
+    expect(select.commissionPercent(withSync({ settings: 'x' } as unknown as SyncRecord))).toBe(
+      '4.00',
+    );
+  });
+});
+
+describe('overview and period figures', () => {
+  const overview = {
+    today: { total_orders: 3, completed_orders: '2', pending_orders: 1, earnings: '45.5' },
+    week: { total_orders: 20, today_earnings: 300 },
+  };
+
+  it.each([
+    ['today', 'Today', { totalOrders: 3, completedOrders: 2, pendingOrders: 1, bonusEarned: 45.5 }],
+    ['week', '7 Days', { totalOrders: 20, completedOrders: 0, pendingOrders: 0, bonusEarned: 300 }],
+    [
+      'month',
+      'This Month',
+      { totalOrders: 0, completedOrders: 0, pendingOrders: 0, bonusEarned: 0 },
+    ],
+    [
+      'yesterday',
+      'Yesterday',
+      { totalOrders: 0, completedOrders: 0, pendingOrders: 0, bonusEarned: 0 },
+    ],
+  ] as const)('reads %s under "%s"', (period, label, figures) => {
+    const state = withSync({ overview }, { overviewPeriod: period });
+    expect(select.periodLabel(state)).toBe(label);
+    expect(select.periodFigures(state)).toEqual(figures);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['a list', [{ total_orders: 99 }]],
+    ['null', null],
+  ])(
+    'with the overview %s shows the older today figures, and zero for the other periods',
+    (_n, value) => {
+      const record = {
+        overview: value,
+        today: { total_orders: 8, today_earnings: 12 },
+      } as SyncRecord;
+      const today = select.periodFigures(withSync(record));
+      expect(today).toEqual({
+        totalOrders: 8,
+        completedOrders: 0,
+        pendingOrders: 0,
+        bonusEarned: 12,
+      });
+      const month = select.periodFigures(withSync(record, { overviewPeriod: 'month' }));
+      expect(month).toEqual({
+        totalOrders: 0,
+        completedOrders: 0,
+        pendingOrders: 0,
+        bonusEarned: 0,
+      });
+    },
+  );
+});
+
+describe('memoisation', () => {
+  it('gives the same objects until an input changes', () => {
+    const record: SyncRecord = { agent: { agent_code: 'A' }, orders: [liveOrder(1)] };
+    const state = withSync(record);
+    const ticked = {
+      ...state,
+      clockNow: 5000,
+      toast: { id: 1, type: 'info' as const, title: 't' },
+    };
+    for (const selector of [
+      select.agent,
+      select.overview,
+      select.periodStats,
+      select.periodFigures,
+      select.liveOrders,
+      select.completedOrders,
+      select.visibleOrders,
+    ]) {
+      expect(selector(ticked)).toBe(selector(state));
+    }
+
+    const replaced = { ...state, syncRecord: { ...record, orders: [] } };
+    expect(select.liveOrders(replaced)).not.toBe(select.liveOrders(state));
+    expect(select.liveOrders(replaced)).toEqual([]);
+  });
+
+  it('picks the list of the chosen filter', () => {
+    const record: SyncRecord = {
+      orders: [
+        liveOrder(1),
+        liveOrder(2, { status: 'DISPUTED' }),
+        liveOrder(3, { status: 'APPROVED' }),
+      ],
+    };
+    const ids = (filter: WalletState['orderFilter']) =>
+      select.visibleOrders(withSync(record, { orderFilter: filter })).map((o) => o.id);
+    expect(ids('live')).toEqual([1]);
+    expect(ids('dispute')).toEqual([2]);
+    expect(ids('completed')).toEqual([3]);
+    expect(ids('awaiting')).toEqual([]);
+  });
+});
