@@ -103,7 +103,10 @@ export function agentSummary(ctx: Ctx, agent: AgentRow) {
 }
 
 interface OrderSpec {
-  agent: string;
+  /** Without an agent, the order is routed as a player's would be: to any reachable agent. */
+  agent?: string;
+  /** With an agent, route only if it is online and heard from (as real routing requires). */
+  require_online?: boolean;
   amount: string | number;
   status?: string;
   utr?: string;
@@ -137,7 +140,7 @@ function expiryOf(ctx: Ctx, spec: OrderSpec): number | undefined {
 
 /** Creates an order for one agent and walks it to the status asked for. */
 function createScenarioOrder(ctx: Ctx, spec: OrderSpec): OrderRow {
-  const agent = agentOf(ctx, spec.agent);
+  const agent = spec.agent === undefined ? undefined : agentOf(ctx, spec.agent);
   const status = spec.status ?? (spec.utr ? 'UTR_SUBMITTED' : 'WAITING_UTR');
   if (!CONTROL_STATUSES.includes(status)) {
     throw badRequest(`status must be one of ${CONTROL_STATUSES.join(', ')}.`);
@@ -149,9 +152,9 @@ function createScenarioOrder(ctx: Ctx, spec: OrderSpec): OrderRow {
     spec.payment_method_id === undefined ? undefined : (readId(spec.payment_method_id) ?? -1);
   const run = ctx.db.transaction((): OrderRow => {
     const routed = routeOrder(ctx, {
-      agentId: agent.user_id,
+      agentId: agent?.user_id,
       amountPaise: amountOf(spec.amount),
-      requireReachable: false,
+      requireReachable: agent === undefined || spec.require_online === true,
       methodId,
       expiresAt: expiryOf(ctx, spec),
       channel: spec.channel,
@@ -160,22 +163,31 @@ function createScenarioOrder(ctx: Ctx, spec: OrderSpec): OrderRow {
     });
     if (!routed) {
       throw conflict(
-        'The agent cannot take this order: it needs an active receiving account with room today and enough available balance.',
+        agent
+          ? 'The agent cannot take this order: it needs an active receiving account with room today and enough available balance.'
+          : 'No online agent can take this order now.',
       );
     }
     const id = routed.id;
+    const agentId = routed.agent_id;
     const needsUtr =
       ['UTR_SUBMITTED', 'APPROVED', 'REJECTED', 'DISPUTED'].includes(status) || spec.utr;
     if (needsUtr) submitUtr(ctx, id, spec.utr ?? randomUtr());
-    if (status === 'APPROVED') approveOrder(ctx, agent.user_id, id);
-    if (status === 'REJECTED') {
-      rejectOrder(ctx, agent.user_id, id, spec.reason ?? REJECTION_REASONS[0]);
-    }
+    if (status === 'APPROVED') approveOrder(ctx, agentId, id);
+    if (status === 'REJECTED') rejectOrder(ctx, agentId, id, spec.reason ?? REJECTION_REASONS[0]);
     if (status === 'EXPIRED') expireOrder(ctx, id);
     if (status === 'DISPUTED') disputeOrder(ctx, id);
     return findOrder(ctx, id) as OrderRow;
   });
   return run();
+}
+
+/** An order as the app sees it, plus the agent it was routed to. */
+function scenarioRecord(ctx: Ctx, order: OrderRow) {
+  const code = sql(ctx.db, 'SELECT agent_code FROM agents WHERE user_id = ?').get(
+    order.agent_id,
+  ) as { agent_code: string } | undefined;
+  return { ...orderRecord(order), agent_code: code?.agent_code ?? null };
 }
 
 export interface ControlDeps {
@@ -219,6 +231,7 @@ export function controlRoutes(app: FastifyInstance, { ctx, faults, simulator }: 
         body: controlBody(
           {
             agent: text(320),
+            require_online: { type: 'boolean' },
             amount: amountField,
             status: text(20),
             utr: text(40),
@@ -230,39 +243,42 @@ export function controlRoutes(app: FastifyInstance, { ctx, faults, simulator }: 
             proof: text(2000),
             payment_method_id: idField,
           },
-          ['agent', 'amount'],
+          ['amount'],
         ),
       },
     },
-    async (req) => orderRecord(createScenarioOrder(ctx, req.body)),
+    async (req) => scenarioRecord(ctx, createScenarioOrder(ctx, req.body)),
   );
 
   app.get<{ Params: { id: string } }>('/orders/:id', async (req) => {
     const order = findOrder(ctx, idParam(req.params.id, 'Order'));
     if (!order) throw notFound('Order not found.');
-    return orderRecord(order);
+    return scenarioRecord(ctx, order);
   });
 
   app.post<{ Params: { id: string }; Body: { utr?: string } | undefined }>(
     '/orders/:id/utr',
     { schema: { body: controlBody({ utr: text(40) }) } },
     async (req) =>
-      orderRecord(submitUtr(ctx, idParam(req.params.id, 'Order'), req.body?.utr ?? randomUtr())),
+      scenarioRecord(
+        ctx,
+        submitUtr(ctx, idParam(req.params.id, 'Order'), req.body?.utr ?? randomUtr()),
+      ),
   );
 
   app.post<{ Params: { id: string } }>('/orders/:id/dispute', async (req) =>
-    orderRecord(disputeOrder(ctx, idParam(req.params.id, 'Order'))),
+    scenarioRecord(ctx, disputeOrder(ctx, idParam(req.params.id, 'Order'))),
   );
 
   app.post<{ Params: { id: string } }>('/orders/:id/expire', async (req) =>
-    orderRecord(expireOrder(ctx, idParam(req.params.id, 'Order'))),
+    scenarioRecord(ctx, expireOrder(ctx, idParam(req.params.id, 'Order'))),
   );
 
   app.post<{ Params: { id: string }; Body: { outcome: 'approve' | 'reject' } }>(
     '/orders/:id/resolve',
     { schema: { body: controlBody({ outcome: { enum: ['approve', 'reject'] } }, ['outcome']) } },
     async (req) =>
-      orderRecord(resolveDispute(ctx, idParam(req.params.id, 'Order'), req.body.outcome)),
+      scenarioRecord(ctx, resolveDispute(ctx, idParam(req.params.id, 'Order'), req.body.outcome)),
   );
 
   app.get<{ Querystring: { agent?: string; status?: string } }>('/topups', async (req) => {
