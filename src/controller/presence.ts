@@ -14,7 +14,8 @@ export interface PresenceOperations {
   toggleOnline(): Promise<void>;
 }
 
-function sendHeartbeat(core: WalletCore): void {
+/** Posts one heartbeat without waiting; its outcome does not matter. */
+export function sendHeartbeat(core: WalletCore): void {
   core.call(endpoints.heartbeat()).then(
     () => {},
     () => {},
@@ -38,10 +39,12 @@ export function createPresence(core: WalletCore): PresenceOperations {
         await core.call(endpoints.online(wanted));
         // A sign-out while this was sent has the last word.
         if (core.epoch() === epoch) {
-          if (wanted) sendHeartbeat(core);
-          if (wanted)
+          if (wanted) {
+            sendHeartbeat(core);
             core.showToast('success', 'You are Online', 'Ready to receive player deposits');
-          else core.showToast('success', 'You are Offline', 'New order matching paused');
+          } else {
+            core.showToast('success', 'You are Offline', 'New order matching paused');
+          }
         }
       } catch (error) {
         if (core.epoch() === epoch) {
@@ -85,5 +88,3 @@ export function watchHeartbeat(core: WalletCore): () => void {
     core.timers.cancel(timer);
   };
 }
-
-export { sendHeartbeat };

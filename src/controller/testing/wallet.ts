@@ -1,22 +1,23 @@
 /**
  * A wallet for tests, with a fake AppState and a fake clipboard. Import this module before
  * anything that reaches the service client: it brings the storage and UUID mocks (./mocks).
+ * Call setupWalletTests inside a describe block (or at the top of the file):
  *
  *   import { settle, setupWalletTests } from './testing/wallet';
+ *   import { routeSignedIn, syncAnswer } from './testing/records';
  *
- *   const env = setupWalletTests();      // stored session; (null) for a signed-out phone
+ *   const env = setupWalletTests();              // stored session; (null) for a signed-out phone
  *   it('...', async () => {
- *     env.service.route('GET', 'agent/sync', { json: syncAnswer() });
+ *     routeSignedIn(env.service);                // standing answers of a signed-in agent
  *     const harness = await env.start();         // or env.create(), then harness.wallet.start()
- *     ...
+ *     harness.appState.set('background');        // the platform's notice, as the phone sends it
+ *     harness.clipboard.copied;                  // every text copied
+ *     harness.clipboard.failNext();              // the next copy rejects
+ *     await settle();                            // lets pending requests and their merges finish
  *   });
  *
- * Or by hand: jest.useFakeTimers(), installFakeService(), await resetSession(TEST_SESSION), and
+ * Or by hand: jest.useFakeTimers(), installFakeService(), await resetSession(TEST_SESSION) and
  * createTestWallet(), disposing the wallet and uninstalling the service afterwards.
- *   harness.appState.set('background');          // the platform's notice, as the phone sends it
- *   harness.clipboard.copied;                    // every text copied
- *   harness.clipboard.failNext();                // the next copy rejects
- *   await settle();                              // lets pending requests and their merges finish
  */
 import { resetSession, TEST_SESSION } from './mocks';
 import type { SessionFields } from '../../service/client';
