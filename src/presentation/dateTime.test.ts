@@ -214,10 +214,20 @@ describe('formatCountdown', () => {
     ['abc', now],
     ['2024-02-30T10:00:00Z', now],
     [now + 60_000, now],
-    [at(60_000), undefined],
-    [at(60_000), 0],
     [at(60_000), NaN],
   ])('reads expiry %p at %p as --:--', (expiry, reference) => {
     expect(formatCountdown(expiry, reference)).toBe('--:--');
   });
+
+  it.each([undefined, 0])(
+    'counts down from the current time when the reference is %p',
+    (reference) => {
+      jest.useFakeTimers({ now });
+      try {
+        expect(formatCountdown(at(125_000), reference)).toBe('02:05');
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

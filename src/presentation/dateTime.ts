@@ -133,14 +133,15 @@ export function formatDateTime(value: unknown): string {
 
 /**
  * The time left until `expiry` at the reference time `now` (ms), as minutes and seconds: 04:07,
- * 125:30, and 00:00 once it has passed. "--:--" without an expiry that parses or without a
- * reference time: the rule keeps no clock of its own.
+ * 125:30, and 00:00 once it has passed; "--:--" without an expiry that parses. The controller
+ * passes its clock; a missing or zero reference falls back to the current time.
  */
 export function formatCountdown(expiry: unknown, now?: number): string {
   const instant = parseInstant(expiry);
   if (instant === undefined) return '--:--';
-  if (typeof now !== 'number' || !Number.isFinite(now) || now === 0) return '--:--';
-  const secondsLeft = Math.max(0, Math.floor((instant - now) / 1000));
+  const reference = now === undefined || now === 0 ? Date.now() : now;
+  if (typeof reference !== 'number' || !Number.isFinite(reference)) return '--:--';
+  const secondsLeft = Math.max(0, Math.floor((instant - reference) / 1000));
   const minutes = Math.floor(secondsLeft / 60);
   const seconds = secondsLeft % 60;
   return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
