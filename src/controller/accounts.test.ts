@@ -1,10 +1,10 @@
-import { settle, useWalletTestEnvironment } from './testing/wallet';
+import { settle, setupWalletTests } from './testing/wallet';
 import { paymentMethod, routeSignedIn } from './testing/records';
 import type { PaymentMethod } from '../service/protocol';
 import { methodUsage } from './accounts';
 
 describe('receiving accounts', () => {
-  const env = useWalletTestEnvironment();
+  const env = setupWalletTests();
 
   async function startWith(methods: unknown[] = [paymentMethod(1)]) {
     routeSignedIn(env.service);

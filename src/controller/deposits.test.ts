@@ -1,9 +1,9 @@
-import { settle, useWalletTestEnvironment } from './testing/wallet';
+import { settle, setupWalletTests } from './testing/wallet';
 import { routeSignedIn, syncAnswer } from './testing/records';
 import type { RecordedRequest } from './testing/fakeService';
 
 describe('wallet deposits', () => {
-  const env = useWalletTestEnvironment();
+  const env = setupWalletTests();
 
   function syncWith(instructions: unknown) {
     return syncAnswer({ settings: { default_commission_percent: 4, instructions } });

@@ -1,4 +1,4 @@
-import { settle, useWalletTestEnvironment } from './testing/wallet';
+import { settle, setupWalletTests } from './testing/wallet';
 import { agentRecord, routeSignedIn, syncAnswer } from './testing/records';
 import type { Wallet } from './index';
 import { filterAadhaar, isValidAadhaar } from './profile';
@@ -29,7 +29,7 @@ describe('the Aadhaar field', () => {
 });
 
 describe('personal details', () => {
-  const env = useWalletTestEnvironment();
+  const env = setupWalletTests();
 
   const stored = {
     full_name: 'Asha Rao',

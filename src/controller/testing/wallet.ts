@@ -144,6 +144,3 @@ export function setupWalletTests(
     },
   };
 }
-
-/** The earlier name of {@link setupWalletTests}, kept for the tests that use it. */
-export const useWalletTestEnvironment = setupWalletTests;
