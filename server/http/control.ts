@@ -46,10 +46,13 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * must also name loopback, so that a web page whose domain resolves to 127.0.0.1 cannot
  * drive the control API from a browser.
  */
+export function callerIsLocal(peerAddress: string | undefined, hostHeader: string | undefined) {
+  const host = (hostHeader ?? '').replace(/:\d+$/, '').toLowerCase();
+  return LOOPBACK_ADDRESSES.has(peerAddress ?? '') && LOOPBACK_HOSTS.has(host);
+}
+
 function assertLoopback(request: FastifyRequest): void {
-  const address = request.socket.remoteAddress ?? '';
-  const host = (request.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
-  if (!LOOPBACK_ADDRESSES.has(address) || !LOOPBACK_HOSTS.has(host)) {
+  if (!callerIsLocal(request.socket.remoteAddress, request.headers.host)) {
     throw forbidden('The control API answers on loopback only.');
   }
 }

@@ -1,6 +1,7 @@
 import {
   balances,
   list,
+  type Loose,
   newAgent,
   readyAgent,
   startTestServer,
@@ -168,14 +169,14 @@ describe('decisions', () => {
   });
 
   type Case = [
-    string,
-    (a: TestAgent, other: TestAgent) => Promise<string>,
     'approve' | 'reject',
+    string,
     number,
     RegExp,
+    (a: TestAgent, other: TestAgent) => Promise<string>,
   ];
   const withUtr = async (a: TestAgent) => String((await order(a, { utr: 'UTR7654321' })).body.id);
-  const idOf = async (reply: Promise<{ body: { id: unknown } }>) => String((await reply).body.id);
+  const idOf = async (reply: Promise<{ body: Loose }>) => String((await reply).body.id);
   const cases: Case[] = [
     ['approve', 'an unknown order', 404, /not found/, async () => '999999'],
     ['approve', 'an id that is not a number', 404, /not found/, async () => 'abc'],
@@ -289,7 +290,9 @@ describe('under concurrency', () => {
       settled: 999.99,
     });
     const history = await server.get('agent/history', agent.token);
-    expect(list(history.body.ledger).filter((l) => l.event === 'ORDER_APPROVED')).toHaveLength(1);
+    expect(
+      list(history.body.ledger).filter((l) => String(l.event) === 'ORDER_APPROVED'),
+    ).toHaveLength(1);
   });
 
   it('lets exactly one of racing approvals and rejections win', async () => {
