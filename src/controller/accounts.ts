@@ -9,7 +9,7 @@ import {
   type ServiceCall,
 } from '../service/protocol';
 import type { WalletContext } from './context';
-import { DEFAULT_METHOD_LIMIT, type WalletState } from './state';
+import { DEFAULT_METHOD_LIMIT, emptyMethodForm, type WalletState } from './state';
 
 export const MAX_PAYMENT_METHODS = 3;
 
@@ -114,16 +114,7 @@ export function createAccountOperations(ctx: WalletContext): AccountOperations {
         ctx.showToast('error', 'Limit Reached', 'Maximum 3 receiving accounts allowed.');
         return;
       }
-      ctx.setState({
-        editingMethodId: null,
-        methodKind: 'upi',
-        methodUpi: '',
-        methodHolder: '',
-        methodAccount: '',
-        methodIfsc: '',
-        methodLimit: DEFAULT_METHOD_LIMIT,
-        methodEditorOpen: true,
-      });
+      ctx.setState({ ...emptyMethodForm(), methodEditorOpen: true });
     },
 
     openEditMethodModal(method) {

@@ -90,6 +90,28 @@ export interface WalletState {
 export const DEFAULT_DEPOSIT_AMOUNT = '5000';
 export const DEFAULT_METHOD_LIMIT = '50000';
 
+/** The account editor as it opens for a new account. */
+export function emptyMethodForm(): Pick<
+  WalletState,
+  | 'editingMethodId'
+  | 'methodKind'
+  | 'methodUpi'
+  | 'methodHolder'
+  | 'methodAccount'
+  | 'methodIfsc'
+  | 'methodLimit'
+> {
+  return {
+    editingMethodId: null,
+    methodKind: 'upi',
+    methodUpi: '',
+    methodHolder: '',
+    methodAccount: '',
+    methodIfsc: '',
+    methodLimit: DEFAULT_METHOD_LIMIT,
+  };
+}
+
 export function emptyHistory(): HistoryRecord {
   return { ledger: [], orders: [], topups: [] };
 }
@@ -123,13 +145,7 @@ export function initialState(now: number): WalletState {
     pendingDecision: null,
     rejectReason: '',
     methodEditorOpen: false,
-    editingMethodId: null,
-    methodKind: 'upi',
-    methodUpi: '',
-    methodHolder: '',
-    methodAccount: '',
-    methodIfsc: '',
-    methodLimit: DEFAULT_METHOD_LIMIT,
+    ...emptyMethodForm(),
     depositAmount: DEFAULT_DEPOSIT_AMOUNT,
     depositChannel: 'BANK',
     depositReference: '',
