@@ -33,6 +33,7 @@ describe('commissionPercent', () => {
     ['the default when the own one is not numeric', 'abc', '5.5', '5.50'],
     ['4 when neither is given', undefined, undefined, '4.00'],
     ['4 when the default is null', null, null, '4.00'],
+    ['a percentage rounded as written, not as stored in binary', 2.675, 6, '2.68'],
   ])('takes %s', (_name, own, fallback, text) => {
     const record = {
       agent: own === undefined ? {} : { custom_commission_percent: own },

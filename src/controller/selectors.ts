@@ -9,6 +9,7 @@ import {
   completedOrders,
   disputedOrders,
   liveOrders,
+  twoDecimals,
   visibleOrders,
 } from '../presentation';
 import {
@@ -86,7 +87,7 @@ const commissionPercent = createSelector([agent, syncRecord], (a, record) => {
     readNumber(a.custom_commission_percent) ??
     readNumber(settings.default_commission_percent) ??
     DEFAULT_COMMISSION_PERCENT;
-  return percent.toFixed(2);
+  return twoDecimals(percent);
 });
 
 const live = createSelector([syncOrders], (orders) => liveOrders(orders));

@@ -1,6 +1,6 @@
 /** The presentation rules: pure functions that turn service records into what the screens show. */
 export type { ColoredText, LedgerWording, OrderLists, PayLogoKey, RowStatus } from './types';
-export { money, groupedRupees } from './money';
+export { money, groupedRupees, twoDecimals } from './money';
 export { formatCountdown, formatDateTime, parseInstant } from './dateTime';
 export { orderTargetLabel } from './orderTarget';
 export { FINAL_STATUSES } from './orderFields';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { groupedRupees, money } from './money';
+import { groupedRupees, money, twoDecimals } from './money';
 
 describe('money', () => {
   it.each([
@@ -141,5 +141,20 @@ describe('groupedRupees', () => {
     [undefined, '₹0'],
   ])('writes %p as %s', (value, expected) => {
     expect(groupedRupees(value)).toBe(expected);
+  });
+});
+
+describe('twoDecimals', () => {
+  it.each([
+    [4, '4.00'],
+    [0, '0.00'],
+    ['2.5', '2.50'],
+    [2.675, '2.68'],
+    [1.005, '1.01'],
+    [12345.678, '12345.68'],
+    [-0.001, '0.00'],
+    ['abc', '0.00'],
+  ])('writes %p as %s', (value, expected) => {
+    expect(twoDecimals(value)).toBe(expected);
   });
 });

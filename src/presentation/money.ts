@@ -128,3 +128,9 @@ export function groupedRupees(whole: unknown): string {
   const amount = rounded(whole, 0);
   return `₹${amount.negative ? '-' : ''}${indianGrouping(amount.whole)}`;
 }
+
+/** A plain figure with exactly two decimals, rounded half away from zero: 4 gives "4.00". */
+export function twoDecimals(value: unknown): string {
+  const { negative, whole, fraction } = rounded(value, 2);
+  return `${negative ? '-' : ''}${whole}.${fraction}`;
+}
