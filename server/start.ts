@@ -17,7 +17,7 @@ function buildWebApp(apiBase: string): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist/web'],
       {
         cwd: root,
         stdio: 'inherit',

@@ -198,6 +198,19 @@ function isOpen(order: OrderRow): boolean {
 
 /** Closes every open order whose time is up (of one agent, or of all) and releases its lock. */
 export function expireDue(ctx: Ctx, agentId?: number): number {
+  // Most calls find nothing due; looking first spares them a write transaction.
+  const anyDue =
+    agentId === undefined
+      ? sql(
+          ctx.db,
+          `SELECT 1 FROM orders WHERE status IN ('WAITING_UTR', 'UTR_SUBMITTED') AND expires_at <= ? LIMIT 1`,
+        ).get(ctx.now())
+      : sql(
+          ctx.db,
+          `SELECT 1 FROM orders WHERE agent_id = ? AND status IN ('WAITING_UTR', 'UTR_SUBMITTED')
+           AND expires_at <= ? LIMIT 1`,
+        ).get(agentId, ctx.now());
+  if (!anyDue) return 0;
   const run = ctx.db.transaction((): number => {
     const due = (
       agentId === undefined

@@ -1,13 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { SESSION_GONE, userForAccessToken } from '../auth/tokens';
-import { findAgent } from '../domain/agents';
+import { findAgent, type AgentRow } from '../domain/agents';
 import type { Ctx } from '../domain/context';
 import { forbidden, unauthorized } from '../errors';
 
 declare module 'fastify' {
   interface FastifyRequest {
     userId: number;
+    /** The agent as read when the request arrived (agent routes only). */
+    agent?: AgentRow;
   }
 }
 
@@ -26,9 +28,8 @@ export function authGuards(ctx: Ctx) {
 
   async function requireAgent(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     await requireUser(request, reply);
-    if (!findAgent(ctx, request.userId)) {
-      throw forbidden('This account is not enrolled as an agent yet.');
-    }
+    request.agent = findAgent(ctx, request.userId);
+    if (!request.agent) throw forbidden('This account is not enrolled as an agent yet.');
   }
 
   return { requireUser, requireAgent };

@@ -129,7 +129,9 @@ describe('order scenarios', () => {
   it('expires an open order on request', async () => {
     const agent = await readyAgent(server);
     const id = (await server.control('orders', { agent: agent.email, amount: '100' })).body.id;
-    expect((await server.control(`orders/${id}/expire`, {})).body.status).toBe('EXPIRED');
+    // A bare POST, as curl -X POST sends it, counts as an empty body.
+    const bare = await server.call('POST', `/control/orders/${id}/expire`);
+    expect(bare.body.status).toBe('EXPIRED');
     expect((await server.control(`orders/${id}/expire`, {})).status).toBe(409);
   });
 

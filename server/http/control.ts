@@ -202,6 +202,10 @@ export interface ControlDeps {
 /** Scenario controls for the browser journeys and for training; see server/README.md. */
 export function controlRoutes(app: FastifyInstance, { ctx, faults, simulator }: ControlDeps): void {
   app.addHook('onRequest', async (request) => assertLoopback(request));
+  // A POST without a body (curl -X POST) counts as an empty object.
+  app.addHook('preValidation', async (request) => {
+    if (request.method === 'POST' && request.body === undefined) request.body = {};
+  });
 
   app.get('/health', async () => ({ ok: true, simulator: simulator.status() }));
 

@@ -43,8 +43,8 @@ export function agentRoutes(app: FastifyInstance, ctx: Ctx, guards: Guards): voi
   );
 
   app.get('/agent/sync', { preHandler: requireAgent }, async (req) => {
-    expireDue(ctx, req.userId);
-    const agent = findAgent(ctx, req.userId);
+    // Balances change when orders lapse, so the agent is read again only then.
+    const agent = expireDue(ctx, req.userId) > 0 ? findAgent(ctx, req.userId) : req.agent;
     if (!agent) return {};
     return {
       agent: agentRecord(agent),
