@@ -1,3 +1,5 @@
+// The reasons are the app's own vocabulary: both sides read them from one list.
+import { REJECTION_REASONS } from '../../src/service/records';
 import { sql } from '../db/open';
 import { badRequest, conflict, notFound } from '../errors';
 import { formatRupees } from '../money';
@@ -6,13 +8,7 @@ import type { Ctx } from './context';
 import { moveMoney } from './ledger';
 import { listMethods, roomOf, type MethodRow } from './methods';
 
-export const REJECTION_REASONS = [
-  'Payment Not Received',
-  'Wrong Amount Received',
-  'Invalid / Fake UTR',
-  'Duplicate UTR',
-  'Other Issue',
-] as const;
+export { REJECTION_REASONS };
 
 export type OrderStatus =
   'WAITING_UTR' | 'UTR_SUBMITTED' | 'APPROVED' | 'REJECTED' | 'EXPIRED' | 'DISPUTED';

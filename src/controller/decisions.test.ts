@@ -2,7 +2,7 @@ import { settle, setupWalletTests } from './testing/wallet';
 import { liveOrder, routeSignedIn, syncAnswer } from './testing/records';
 import { money } from '../presentation';
 import type { Order } from '../service/protocol';
-import { REJECTION_REASONS } from './decisions';
+import { REJECTION_REASONS } from './index';
 import { select } from './selectors';
 
 const env = setupWalletTests();

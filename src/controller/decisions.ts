@@ -7,14 +7,6 @@ import type { Loaders } from './loaders';
 import { orderIdText } from './merge';
 import type { DecisionType, WalletState } from './state';
 
-export const REJECTION_REASONS = [
-  'Payment Not Received',
-  'Wrong Amount Received',
-  'Invalid / Fake UTR',
-  'Duplicate UTR',
-  'Other Issue',
-] as const;
-
 export interface DecisionOperations {
   openConfirmOrder(order: Order, type: DecisionType): void;
   executeOrderDecision(): Promise<void>;

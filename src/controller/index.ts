@@ -7,7 +7,7 @@ export type {
   WalletPlatform,
 } from './platform';
 export { select, PERIOD_LABELS, type PeriodFigures } from './selectors';
-export { REJECTION_REASONS } from './decisions';
+export { REJECTION_REASONS } from '../service/protocol';
 export { QUICK_AMOUNTS } from './deposits';
 export { MAX_PAYMENT_METHODS, methodUsage, type MethodUsage } from './accounts';
 export * from './state';

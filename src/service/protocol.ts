@@ -1,4 +1,4 @@
 /** The conversation with the service: its records, the readers for them, and every endpoint. */
-export type * from './records';
+export * from './records';
 export * from './read';
 export * from './endpoints';

@@ -135,6 +135,15 @@ export interface Topup extends Open {
   created_at?: string;
 }
 
+/** The reasons an agent may give for rejecting an order, in the order they are offered. */
+export const REJECTION_REASONS = [
+  'Payment Not Received',
+  'Wrong Amount Received',
+  'Invalid / Fake UTR',
+  'Duplicate UTR',
+  'Other Issue',
+] as const;
+
 /** The history as the controller keeps it: always three lists. */
 export interface HistoryRecord {
   ledger: LedgerEntry[];
