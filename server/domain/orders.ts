@@ -262,14 +262,22 @@ export function rejectOrder(ctx: Ctx, agentId: number, orderId: number, reason: 
 
 const UTR = /^[A-Za-z0-9]{6,35}$/;
 
+/** Runs one change of an order in a transaction and gives the order as it then stands. */
+function changeOrder(ctx: Ctx, orderId: number, change: (order: OrderRow) => void): OrderRow {
+  return ctx.db.transaction(() => {
+    const order = findOrder(ctx, orderId);
+    if (!order) throw notFound('Order not found.');
+    change(order);
+    return findOrder(ctx, orderId) as OrderRow;
+  })();
+}
+
 /** The player's side: the UTR of the payment arrives. */
 export function submitUtr(ctx: Ctx, orderId: number, utr: string): OrderRow {
   const clean = utr.replace(/\s+/g, '');
   if (!UTR.test(clean)) throw badRequest('A UTR is 6 to 35 letters or digits.');
   expireDue(ctx);
-  const run = ctx.db.transaction(() => {
-    const order = findOrder(ctx, orderId);
-    if (!order) throw notFound('Order not found.');
+  return changeOrder(ctx, orderId, (order) => {
     if (order.status !== 'WAITING_UTR') {
       throw conflict(CLOSED_MESSAGES[order.status] ?? 'This order already has a UTR.');
     }
@@ -278,46 +286,32 @@ export function submitUtr(ctx: Ctx, orderId: number, utr: string): OrderRow {
       order.id,
     );
     transition(ctx, order, 'UTR_SUBMITTED');
-    return findOrder(ctx, orderId) as OrderRow;
   });
-  return run();
 }
 
 /** The player disputes an open order; its amount stays locked until it is resolved. */
 export function disputeOrder(ctx: Ctx, orderId: number): OrderRow {
-  const run = ctx.db.transaction(() => {
-    const order = findOrder(ctx, orderId);
-    if (!order) throw notFound('Order not found.');
+  return changeOrder(ctx, orderId, (order) => {
     if (!isOpen(order)) throw conflict(CLOSED_MESSAGES[order.status] ?? 'Order is not open.');
     transition(ctx, order, 'DISPUTED');
-    return findOrder(ctx, orderId) as OrderRow;
   });
-  return run();
 }
 
 /** The administrators close a dispute: for the player (settled) or for the agent (released). */
 export function resolveDispute(ctx: Ctx, orderId: number, outcome: 'approve' | 'reject'): OrderRow {
-  const run = ctx.db.transaction(() => {
-    const order = findOrder(ctx, orderId);
-    if (!order) throw notFound('Order not found.');
+  return changeOrder(ctx, orderId, (order) => {
     if (order.status !== 'DISPUTED') throw conflict('This order is not under dispute.');
     if (outcome === 'approve') settle(ctx, order);
     else release(ctx, order, 'REJECTED', 'Dispute closed by administrators');
-    return findOrder(ctx, orderId) as OrderRow;
   });
-  return run();
 }
 
 /** Expires an open order at once, whatever its expiry time. */
 export function expireOrder(ctx: Ctx, orderId: number): OrderRow {
-  const run = ctx.db.transaction(() => {
-    const order = findOrder(ctx, orderId);
-    if (!order) throw notFound('Order not found.');
+  return changeOrder(ctx, orderId, (order) => {
     if (!isOpen(order)) throw conflict(CLOSED_MESSAGES[order.status] ?? 'Order is not open.');
     release(ctx, order, 'EXPIRED');
-    return findOrder(ctx, orderId) as OrderRow;
   });
-  return run();
 }
 
 const RECENT_MS = 60 * 60_000;
