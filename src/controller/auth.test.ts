@@ -1,5 +1,11 @@
 import { settle, setupWalletTests } from './testing/wallet';
-import { historyAnswer, paymentMethod, routeSignedIn, syncAnswer } from './testing/records';
+import {
+  historyAnswer,
+  NOTHING_OF_THE_AGENT,
+  paymentMethod,
+  routeSignedIn,
+  syncAnswer,
+} from './testing/records';
 import { getSession, getToken } from '../service/client';
 import { memoryStore } from '../service/testing/memorySecureStore';
 
@@ -185,14 +191,7 @@ describe('signOut', () => {
       expect(await getToken()).toBeNull();
       expect(memoryStore.size).toBe(0);
       expect(wallet.getState()).toMatchObject({
-        syncRecord: null,
-        profilePrefilled: false,
-        paymentMethods: [],
-        history: { ledger: [], orders: [], topups: [] },
-        proofOrder: null,
-        pendingDecision: null,
-        activeAccountOpen: false,
-        methodEditorOpen: false,
+        ...NOTHING_OF_THE_AGENT,
         toast: { type: 'success', title: 'Signed Out', subtitle: 'You are now Offline' },
         activeTab: 'Profile',
         profileView: 'menu',

@@ -3,6 +3,7 @@ import {
   agentRecord,
   historyAnswer,
   liveOrder,
+  NOTHING_OF_THE_AGENT,
   paymentMethod,
   syncAnswer,
 } from './testing/records';
@@ -185,15 +186,8 @@ describe('a session that expires', () => {
     expiring.service.route('GET', 'agent/sync', { status: 401, json: { error: 'Token expired' } });
     await wallet.syncAgent();
     expect(wallet.getState()).toMatchObject({
-      syncRecord: null,
+      ...NOTHING_OF_THE_AGENT,
       toast: { type: 'info', title: 'Session Expired', subtitle: 'Please sign in again.' },
-      paymentMethods: [],
-      history: { ledger: [], orders: [], topups: [] },
-      proofOrder: null,
-      pendingDecision: null,
-      activeAccountOpen: false,
-      methodEditorOpen: false,
-      profilePrefilled: false,
       activeTab: 'Profile',
       profileView: 'accounts',
       orderFilter: 'completed',

@@ -84,3 +84,15 @@ export function routeSignedIn(service: FakeService, sync: Fields = syncAnswer())
     .route('POST', 'agent/heartbeat', { json: {} })
     .route('POST', 'agent/online', { json: {} });
 }
+
+/** What a sign-out or an expired session leaves of the agent: nothing of its data, no dialog. */
+export const NOTHING_OF_THE_AGENT = {
+  syncRecord: null,
+  profilePrefilled: false,
+  paymentMethods: [],
+  history: { ledger: [], orders: [], topups: [] },
+  proofOrder: null,
+  pendingDecision: null,
+  activeAccountOpen: false,
+  methodEditorOpen: false,
+} as const;
