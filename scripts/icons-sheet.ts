@@ -4,27 +4,21 @@
  *
  *   npm run icons:sheet
  *
- * Chromium is the `chromium` found on PATH, or the one that CHROMIUM_PATH names.
+ * Chromium is the one that CHROMIUM_PATH names, or the one inside @sparticuz/chromium
+ * (scripts/chromium.ts).
  */
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, createReadStream, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+
+import { launchChromium } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 const SITE = path.join(ROOT, 'dist/sheet');
 const OUTPUT = path.join(ROOT, 'dist/icons-sheet.png');
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -61,22 +55,6 @@ function exportSheet(): void {
   if (result.status !== 0) throw new Error('the web export of the sheet failed');
 }
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    const candidate = path.join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  throw new Error('Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH');
-}
-
 /** Serves the exported site read-only; paths never leave its folder. */
 function serve(root: string): Promise<Server> {
   const server = createServer((req, res) => {
@@ -104,8 +82,8 @@ function serve(root: string): Promise<Server> {
   });
 }
 
-async function capture(url: string, executablePath: string): Promise<void> {
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+async function capture(url: string): Promise<void> {
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({
       viewport: { width: 900, height: 800 },
@@ -127,12 +105,11 @@ async function capture(url: string, executablePath: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
   exportSheet();
   const server = await serve(SITE);
   try {
     const { port } = server.address() as AddressInfo;
-    await capture(`http://127.0.0.1:${port}/`, executablePath);
+    await capture(`http://127.0.0.1:${port}/`);
   } finally {
     server.close();
   }
