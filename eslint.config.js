@@ -12,6 +12,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Every drawn text goes through AppText, which caps font scaling.
+    files: ['src/screens/**', 'src/App.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with AppText from src/screens/ui/AppText.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The stand-in service, scripts and benchmarks are command-line programs that print.
     files: ['server/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

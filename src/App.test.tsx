@@ -1,6 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import './controller/testing/mocks';
 import App from './App';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, right: 0, bottom: 16, left: 0 },
+};
 
 let mockProblem: string | null = null;
 
@@ -14,15 +20,15 @@ afterEach(() => {
   mockProblem = null;
 });
 
-test('draws the app name', () => {
-  render(<App />);
-  expect(screen.getByText('Zelvor Wallet')).toBeTruthy();
+test('opens on the splash picture', () => {
+  render(<App initialMetrics={METRICS} />);
+  expect(screen.getByLabelText('Zelvor Wallet is starting')).toBeTruthy();
 });
 
 test('draws the configuration problem instead of the app', () => {
   mockProblem = 'EXPO_PUBLIC_API_BASE is not an absolute URL (it is "agents/api").';
-  render(<App />);
+  render(<App initialMetrics={METRICS} />);
   expect(screen.getByText(mockProblem)).toBeTruthy();
   expect(screen.getByText('This build cannot reach the service')).toBeTruthy();
-  expect(screen.queryByText('Zelvor Wallet')).toBeNull();
+  expect(screen.queryByLabelText('Zelvor Wallet is starting')).toBeNull();
 });

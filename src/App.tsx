@@ -1,6 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { WalletApp } from './screens/WalletApp';
+import { colors, fontSizes, space, weights } from './screens/theme';
+import { AppText } from './screens/ui/AppText';
 import { API_BASE_PROBLEM } from './service/config';
 
 /** Drawn instead of the app when the build names no usable service address. */
@@ -8,25 +12,23 @@ function ConfigurationProblem({ problem }: { problem: string }) {
   return (
     <View style={styles.root} accessibilityRole="alert">
       <StatusBar style="dark" />
-      <Text style={styles.problemTitle} maxFontSizeMultiplier={1.15}>
-        This build cannot reach the service
-      </Text>
-      <Text style={styles.problem} maxFontSizeMultiplier={1.15}>
-        {problem}
-      </Text>
+      <AppText style={styles.problemTitle}>This build cannot reach the service</AppText>
+      <AppText style={styles.problem}>{problem}</AppText>
     </View>
   );
 }
 
-export default function App() {
+interface Props {
+  /** Frame and insets to start with; tests give them, the phone measures its own. */
+  initialMetrics?: Metrics;
+}
+
+export default function App({ initialMetrics }: Props) {
   if (API_BASE_PROBLEM !== null) return <ConfigurationProblem problem={API_BASE_PROBLEM} />;
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <Text style={styles.title} maxFontSizeMultiplier={1.15}>
-        Zelvor Wallet
-      </Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <WalletApp />
+    </SafeAreaProvider>
   );
 }
 
@@ -35,10 +37,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
+    padding: space.xxl,
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 20, fontWeight: '700', color: '#0B63E5' },
-  problemTitle: { fontSize: 18, fontWeight: '700', color: '#D92D20', textAlign: 'center' },
-  problem: { marginTop: 12, fontSize: 14, color: '#344054', textAlign: 'center' },
+  problemTitle: {
+    fontSize: fontSizes.heading,
+    fontWeight: weights.bold,
+    color: colors.error,
+    textAlign: 'center',
+  },
+  problem: {
+    marginTop: space.md,
+    fontSize: fontSizes.label,
+    color: colors.textBody,
+    textAlign: 'center',
+  },
 });

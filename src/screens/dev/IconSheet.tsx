@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText as Text } from '../ui/AppText';
 
 import * as icons from '../../icons';
 

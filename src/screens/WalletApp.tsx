@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+import { createWallet, type Wallet } from '../controller';
+import { PhaseScreen } from './shell/PhaseScreen';
+import { WalletContext } from './useWallet';
+
+interface Props {
+  /** A wallet made elsewhere (tests); by default one is created for the life of this component. */
+  wallet?: Wallet;
+}
+
+/** Owns the one wallet for as long as it is mounted, and hands it to every screen. */
+export function WalletApp({ wallet: given }: Props) {
+  const [wallet] = useState(() => given ?? createWallet());
+  useEffect(() => {
+    wallet.start();
+    return () => wallet.dispose();
+  }, [wallet]);
+  return (
+    <WalletContext.Provider value={wallet}>
+      <PhaseScreen />
+    </WalletContext.Provider>
+  );
+}

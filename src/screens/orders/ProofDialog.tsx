@@ -1,0 +1,4 @@
+/** Drawn by the dialog layer while its value is set. */
+export function ProofDialog() {
+  return null;
+}

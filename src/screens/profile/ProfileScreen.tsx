@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { fontSizes, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Card } from '../ui/Card';
+
+/** The Profile tab. */
+export function ProfileScreen() {
+  return (
+    <Card>
+      <AppText style={styles.title} accessibilityRole="header">
+        Profile
+      </AppText>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: fontSizes.heading, fontWeight: weights.bold },
+});

@@ -1,0 +1,133 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { select, type TabName } from '../../controller';
+import { CartIcon, ChartIcon, HomeIcon, UserIcon, WalletIcon, type IconProps } from '../../icons';
+import { colors, fontSizes, layout, radii, shadows, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { useWallet, useWalletActions } from '../useWallet';
+
+const ITEMS: readonly { tab: TabName; Icon: ComponentType<IconProps> }[] = [
+  { tab: 'Home', Icon: HomeIcon },
+  { tab: 'Orders', Icon: CartIcon },
+  { tab: 'Wallet', Icon: WalletIcon },
+  { tab: 'History', Icon: ChartIcon },
+  { tab: 'Profile', Icon: UserIcon },
+];
+
+/** Live and disputed orders: the ones waiting for the agent. */
+export const ordersBadgeCount = (s: Parameters<typeof select.liveOrders>[0]) =>
+  select.liveOrders(s).length + select.disputedOrders(s).length;
+
+/** The floating bar of the five tabs; Orders carries the count of live and disputed orders. */
+export function BottomNav() {
+  const insets = useSafeAreaInsets();
+  const activeTab = useWallet((s) => s.activeTab);
+  const badge = useWallet(ordersBadgeCount);
+  return (
+    <View
+      style={[
+        styles.layer,
+        { bottom: Math.max(layout.navMinBottomGap, insets.bottom + layout.navInsetExtra) },
+      ]}
+      pointerEvents="box-none"
+    >
+      <View style={styles.bar} accessibilityRole="tablist">
+        {ITEMS.map(({ tab, Icon }) => (
+          <NavItem
+            key={tab}
+            tab={tab}
+            Icon={Icon}
+            selected={tab === activeTab}
+            badge={tab === 'Orders' ? badge : 0}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface ItemProps {
+  tab: TabName;
+  Icon: ComponentType<IconProps>;
+  selected: boolean;
+  badge: number;
+}
+
+function NavItem({ tab, Icon, selected, badge }: ItemProps) {
+  const wallet = useWalletActions();
+  const label = badge > 0 ? `${tab}, ${badge} waiting` : tab;
+  return (
+    <Pressable
+      onPress={() => wallet.selectTab(tab)}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={[styles.item, selected && styles.itemSelected]}
+    >
+      <View>
+        <Icon size={20} color={selected ? colors.white : colors.textBody} />
+        {badge > 0 ? (
+          <View style={styles.badge} testID="orders-badge">
+            <AppText style={styles.badgeText}>{String(badge)}</AppText>
+          </View>
+        ) : null}
+      </View>
+      <AppText
+        style={[styles.label, selected && styles.labelSelected]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+      >
+        {tab}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: layout.navSideGap,
+    right: layout.navSideGap,
+    alignItems: 'center',
+  },
+  bar: {
+    width: '100%',
+    maxWidth: layout.contentMaxWidth,
+    flexDirection: 'row',
+    backgroundColor: colors.surface,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: space.xs + 2,
+    gap: space.xs,
+    ...shadows.floating,
+  },
+  item: {
+    flex: 1,
+    minHeight: 52,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+    paddingHorizontal: 2,
+  },
+  itemSelected: { backgroundColor: colors.accent },
+  label: { fontSize: fontSizes.caption, fontWeight: weights.semibold, color: colors.textMuted },
+  labelSelected: { color: colors.white, fontWeight: weights.bold },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    left: 12,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    backgroundColor: colors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 9.5, fontWeight: weights.heavy, lineHeight: 12 },
+});

@@ -1,0 +1,54 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { contentWidth } from '../layout';
+import { colors, layout, space } from '../theme';
+import { useWallet, useWalletActions } from '../useWallet';
+import { TabSection } from './TabSection';
+
+/**
+ * The one scrollable area of the main screen. Every tab section shares it, so changing the tab
+ * keeps the scroll position; taps on controls act while the keyboard is up.
+ */
+export function ContentArea() {
+  const wallet = useWalletActions();
+  const insets = useSafeAreaInsets();
+  const refreshing = useWallet((s) => s.refreshing);
+  return (
+    <ScrollView
+      style={styles.area}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingLeft: insets.left + layout.screenPadding,
+          paddingRight: insets.right + layout.screenPadding,
+          paddingBottom: layout.contentBottomSpace + insets.bottom,
+        },
+      ]}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void wallet.pullRefresh()}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
+          progressBackgroundColor={colors.surface}
+        />
+      }
+      testID="content-area"
+    >
+      <View style={[styles.section, contentWidth]}>
+        <TabSection />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { paddingTop: space.lg, flexGrow: 1 },
+  section: { gap: layout.sectionGap },
+});

@@ -1,0 +1,90 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { select } from '../../controller';
+import { asText } from '../../service/protocol';
+import { contentWidth, useWidthClasses } from '../layout';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Pill } from '../ui/Pill';
+import { useWallet, useWalletActions } from '../useWallet';
+import { OnlineSwitch } from './OnlineSwitch';
+
+const LOGO = require('../../../assets/logo.png');
+
+/** The agent's name with its presence dot, the copyable agent ID, and the online switch. */
+export function Header() {
+  const wallet = useWalletActions();
+  const insets = useSafeAreaInsets();
+  const { compactWidth } = useWidthClasses();
+  const name = useWallet((s) => asText(select.agent(s).full_name).trim() || 'Zelvor Agent');
+  const online = useWallet((s) => select.agent(s).is_online === true);
+  const agentCode = useWallet(select.agentCode);
+  const logoSize = compactWidth ? 36 : 40;
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top + space.sm, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={[styles.row, contentWidth]}>
+        <Image
+          source={LOGO}
+          style={{ width: logoSize, height: logoSize, borderRadius: radii.md }}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.divider} />
+        <View style={styles.identity}>
+          <View style={styles.nameLine}>
+            <View
+              style={[styles.dot, { backgroundColor: online ? colors.online : colors.offline }]}
+            />
+            <AppText
+              style={[styles.name, { fontSize: compactWidth ? 14.5 : 15.5 }]}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
+              {name}
+            </AppText>
+            <Pill label="Agent" textColor={colors.accent} backgroundColor={colors.accentSoft} />
+          </View>
+          <Pressable
+            onPress={() => void wallet.copyToClipboard(agentCode, 'Agent ID')}
+            accessibilityRole="button"
+            accessibilityLabel={`ID: ${agentCode}`}
+            accessibilityHint="Copies the agent ID"
+            hitSlop={{ top: 6, bottom: 6 }}
+          >
+            <AppText style={styles.id} numberOfLines={1}>
+              ID: {agentCode}
+            </AppText>
+          </Pressable>
+        </View>
+        <OnlineSwitch />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingBottom: space.sm + 2,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm + 2,
+    paddingHorizontal: space.lg,
+  },
+  divider: { width: 1, alignSelf: 'stretch', marginVertical: 4, backgroundColor: colors.divider },
+  identity: { flex: 1, minWidth: 0, gap: 2 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  name: { flexShrink: 1, fontWeight: weights.heavy },
+  id: { fontSize: fontSizes.small, color: colors.textMuted, fontWeight: weights.semibold },
+});

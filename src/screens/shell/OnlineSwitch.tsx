@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { select } from '../../controller';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { useWallet, useWalletActions } from '../useWallet';
+
+/** The pill-shaped online switch; it follows `is_online`, which the wallet flips at once. */
+export function OnlineSwitch() {
+  const wallet = useWalletActions();
+  const online = useWallet((s) => select.agent(s).is_online === true);
+  const label = online ? 'Online' : 'Offline';
+  return (
+    <Pressable
+      onPress={() => void wallet.toggleOnline()}
+      accessibilityRole="switch"
+      accessibilityLabel="Online"
+      accessibilityState={{ checked: online }}
+      accessibilityValue={{ text: label }}
+      hitSlop={6}
+      style={[styles.track, { backgroundColor: online ? colors.online : colors.switchOff }]}
+    >
+      {online ? <AppText style={[styles.label, styles.labelOn]}>{label}</AppText> : null}
+      <View style={styles.thumb} />
+      {online ? null : <AppText style={[styles.label, styles.labelOff]}>{label}</AppText>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    minWidth: 80,
+    height: 32,
+    borderRadius: radii.pill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.xs + 2,
+    paddingHorizontal: 4,
+  },
+  thumb: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  label: { fontSize: fontSizes.small, fontWeight: weights.bold, paddingHorizontal: 4 },
+  labelOn: { color: colors.white },
+  labelOff: { color: colors.textBody },
+});

@@ -1,0 +1,27 @@
+import { useWallet } from '../useWallet';
+import { BootScreen } from './BootScreen';
+import { MainScreen } from './MainScreen';
+import { SignInScreen } from './SignInScreen';
+import { SplashScreen } from './SplashScreen';
+
+export type Phase = 'splash' | 'boot' | 'signIn' | 'main';
+
+/** Which of the four phase screens fills the window: the first rule that applies. */
+export function PhaseScreen() {
+  const phase = useWallet((s): Phase => {
+    if (s.showSplash) return 'splash';
+    if (s.booting) return 'boot';
+    if (s.syncRecord === null) return 'signIn';
+    return 'main';
+  });
+  switch (phase) {
+    case 'splash':
+      return <SplashScreen />;
+    case 'boot':
+      return <BootScreen />;
+    case 'signIn':
+      return <SignInScreen />;
+    case 'main':
+      return <MainScreen />;
+  }
+}

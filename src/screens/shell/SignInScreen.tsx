@@ -1,0 +1,116 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AuthMode } from '../../controller';
+import { contentWidth } from '../layout';
+import { colors, fontSizes, radii, shadows, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { FieldCaption } from '../ui/FieldCaption';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { SegmentedControl, type Segment } from '../ui/SegmentedControl';
+import { TextField } from '../ui/TextField';
+import { useWallet, useWalletActions } from '../useWallet';
+import { Banner } from './Banner';
+
+const LOGO = require('../../../assets/logo.png');
+
+const AUTH_SEGMENTS: readonly Segment<AuthMode>[] = [
+  { key: 'login', label: 'Agent Sign In' },
+  { key: 'register', label: 'Create Account' },
+];
+
+/** Sign-in and registration: one card, two segments, two fields and the main button. */
+export function SignInScreen() {
+  const wallet = useWalletActions();
+  const insets = useSafeAreaInsets();
+  const authMode = useWallet((s) => s.authMode);
+  const authEmail = useWallet((s) => s.authEmail);
+  const authPassword = useWallet((s) => s.authPassword);
+  const authBusy = useWallet((s) => s.authBusy);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style="dark" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.scroll,
+          {
+            paddingTop: insets.top + space.xxl,
+            paddingBottom: insets.bottom + space.xxl,
+            paddingLeft: insets.left + space.lg,
+            paddingRight: insets.right + space.lg,
+          },
+        ]}
+      >
+        <View style={[styles.card, contentWidth]}>
+          <View style={styles.brand}>
+            <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+            <AppText style={styles.title} accessibilityRole="header">
+              Zelvor Wallet
+            </AppText>
+            <AppText style={styles.subtitle}>Realtime Agent Settlement & Payout App</AppText>
+          </View>
+          <SegmentedControl
+            segments={AUTH_SEGMENTS}
+            value={authMode}
+            onChange={(mode) => wallet.update({ authMode: mode })}
+          />
+          <View style={styles.field}>
+            <FieldCaption>Email Address</FieldCaption>
+            <TextField
+              value={authEmail}
+              onChangeText={(text) => wallet.update({ authEmail: text })}
+              placeholder="agent.name@zelvor.app"
+              accessibilityLabel="Email Address"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              inputMode="email"
+            />
+          </View>
+          <View style={styles.field}>
+            <FieldCaption>Password</FieldCaption>
+            <TextField
+              value={authPassword}
+              onChangeText={(text) => wallet.update({ authPassword: text })}
+              placeholder="Enter your password"
+              accessibilityLabel="Password"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete={authMode === 'register' ? 'new-password' : 'current-password'}
+            />
+          </View>
+          <PrimaryButton
+            label={authMode === 'register' ? 'Create Agent Account' : 'Sign In to Wallet'}
+            busy={authBusy}
+            onPress={() => void wallet.handleAuth()}
+          />
+        </View>
+      </ScrollView>
+      <Banner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.signInScreen },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.xl,
+    padding: space.xl,
+    gap: space.lg,
+    ...shadows.floating,
+  },
+  brand: { alignItems: 'center', gap: space.xs },
+  logo: { width: 64, height: 64, borderRadius: radii.lg, marginBottom: space.sm },
+  title: { fontSize: fontSizes.large, fontWeight: weights.heavy },
+  subtitle: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
+  field: { gap: space.xs + 2 },
+});

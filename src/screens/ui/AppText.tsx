@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the one place that draws text
+import { Text, type TextProps } from 'react-native';
+
+import { colors, MAX_FONT_SCALE } from '../theme';
+
+export type AppTextProps = TextProps & { children?: ReactNode };
+
+/** Every drawn text: follows the system font size up to 1.15 times, never further. */
+export function AppText({ style, ...props }: AppTextProps) {
+  return (
+    <Text
+      {...props}
+      allowFontScaling
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      style={[{ color: colors.text }, style]}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CopyIcon } from '../../icons';
+import { colors, fontSizes, space, weights } from '../theme';
+import { useWalletActions } from '../useWallet';
+import { AppText } from './AppText';
+
+interface Props {
+  caption: string;
+  /** The value shown; also what is copied unless `copyText` is given. */
+  value: string;
+  /** The label of the banner that follows the copy ("UTR", "Bank Name"). */
+  copyLabel: string;
+  copyText?: string;
+  /** False draws the row without the copy action (a value that is not there yet). */
+  copyable?: boolean;
+  /** Caption above the value instead of beside it (long addresses). */
+  stacked?: boolean;
+  valueStyle?: StyleProp<ViewStyle>;
+  /** Drawn after the value in place of the copy icon. */
+  trailing?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A caption and a value; tapping the whole row copies the value, and a banner says so. */
+export function CopyRow({
+  caption,
+  value,
+  copyLabel,
+  copyText,
+  copyable = true,
+  stacked = false,
+  trailing,
+  style,
+}: Props) {
+  const wallet = useWalletActions();
+  const content = (
+    <>
+      <AppText style={styles.caption}>{caption}</AppText>
+      <View style={[styles.valueLine, stacked && styles.valueLineStacked]}>
+        <AppText style={[styles.value, !stacked && styles.valueBeside]} selectable>
+          {value}
+        </AppText>
+        {trailing ?? (copyable ? <CopyIcon size={13} color={colors.accent} /> : null)}
+      </View>
+    </>
+  );
+  const rowStyle = [styles.row, stacked && styles.rowStacked, style];
+  if (!copyable) return <View style={rowStyle}>{content}</View>;
+  return (
+    <Pressable
+      onPress={() => void wallet.copyToClipboard(copyText ?? value, copyLabel)}
+      accessibilityRole="button"
+      accessibilityLabel={`${caption}: ${value}`}
+      accessibilityHint={`Copies the ${copyLabel}`}
+      style={({ pressed }) => [...rowStyle, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    minHeight: 40,
+    paddingVertical: space.xs,
+  },
+  rowStacked: { flexDirection: 'column', alignItems: 'stretch', gap: space.xs },
+  pressed: { opacity: 0.6 },
+  caption: {
+    fontSize: fontSizes.caption,
+    fontWeight: weights.bold,
+    color: colors.textFaint,
+    letterSpacing: 0.4,
+  },
+  valueLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2, flexShrink: 1 },
+  valueLineStacked: { justifyContent: 'space-between' },
+  value: { fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text, flexShrink: 1 },
+  valueBeside: { textAlign: 'right' },
+});

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, fontSizes, layout, radii, space, weights } from '../theme';
+import { AppText } from './AppText';
+import { CloseButton } from './CloseButton';
+
+interface Props {
+  title: string;
+  /** Drawn before the title (a payment logo). */
+  titleIcon?: ReactNode;
+  /** Beside the title, after it (a status pill). */
+  titleAccessory?: ReactNode;
+  /** "✕" and the system back action (Android back, Escape on the web) call this. */
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A card over a dimmed backdrop that covers the whole screen, banner and navigation included. A
+ * dialog opened later lies above the ones already open; the system back action reaches only the
+ * top one. Tapping the backdrop does nothing.
+ */
+export function Dialog({ title, titleIcon, titleAccessory, onClose, children, testID }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} visible>
+      <View
+        style={[
+          styles.backdrop,
+          { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.lg },
+        ]}
+        accessibilityViewIsModal
+        testID={testID}
+      >
+        <View style={styles.card}>
+          <View style={styles.header}>
+            {titleIcon}
+            <AppText style={styles.title} accessibilityRole="header" numberOfLines={2}>
+              {title}
+            </AppText>
+            {titleAccessory}
+            <View style={styles.spacer} />
+            <CloseButton onPress={onClose} accessibilityLabel={`Close ${title}`} />
+          </View>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+  },
+  card: {
+    width: '100%',
+    maxWidth: layout.contentMaxWidth - 2 * space.xl,
+    maxHeight: '100%',
+    alignSelf: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radii.xl,
+    paddingTop: space.lg,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.md,
+  },
+  title: { flexShrink: 1, fontSize: fontSizes.heading, fontWeight: weights.heavy },
+  spacer: { flex: 1 },
+  body: { flexGrow: 0 },
+  bodyContent: { paddingHorizontal: space.lg, paddingBottom: space.lg, gap: space.md },
+});

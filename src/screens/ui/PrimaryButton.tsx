@@ -1,0 +1,90 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fontSizes, layout, radii, space, weights } from '../theme';
+import { AppText } from './AppText';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  /** Disabled and showing a white spinner in place of the label. */
+  busy?: boolean;
+  disabled?: boolean;
+  /** Drawn before the label. */
+  icon?: ReactNode;
+  /** The grey look (#94A3B8 to #64748B) of a button whose action is not available now. */
+  muted?: boolean;
+  size?: 'regular' | 'small';
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+/** The main action of a screen: a horizontal blue gradient with a white label. */
+export function PrimaryButton({
+  label,
+  onPress,
+  busy = false,
+  disabled = false,
+  icon,
+  muted = false,
+  size = 'regular',
+  style,
+  accessibilityLabel,
+}: Props) {
+  const inactive = busy || disabled;
+  const gradient = muted
+    ? ([colors.greyGradientStart, colors.greyGradientEnd] as const)
+    : ([colors.accent, colors.accentEnd] as const);
+  const small = size === 'small';
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inactive, busy }}
+      style={({ pressed }) => [styles.press, pressed && !inactive && styles.pressed, style]}
+    >
+      <LinearGradient
+        colors={gradient}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.fill, small && styles.fillSmall]}
+      >
+        {busy ? (
+          <ActivityIndicator color={colors.textOnAccent} size="small" />
+        ) : (
+          <View style={styles.content}>
+            {icon}
+            <AppText style={[styles.label, small && styles.labelSmall]} numberOfLines={1}>
+              {label}
+            </AppText>
+          </View>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { borderRadius: radii.md, overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  fill: {
+    minHeight: layout.minTouch + 4,
+    paddingHorizontal: space.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fillSmall: { minHeight: 38, paddingHorizontal: space.md },
+  content: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  label: { color: colors.textOnAccent, fontSize: fontSizes.input, fontWeight: weights.bold },
+  labelSmall: { fontSize: fontSizes.body },
+});

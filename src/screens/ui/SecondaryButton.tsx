@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from './AppText';
+
+export type ButtonTone = 'grey' | 'light' | 'success' | 'successSolid' | 'danger' | 'dangerSolid';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  tone?: ButtonTone;
+  disabled?: boolean;
+  /** Drawn at 45% while disabled; otherwise a disabled button keeps its look. */
+  dimWhenDisabled?: boolean;
+  icon?: ReactNode;
+  size?: 'regular' | 'small';
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+const TONES: Record<ButtonTone, { fill: string; border: string; text: string }> = {
+  grey: { fill: colors.slate100, border: colors.slate200, text: colors.textBody },
+  light: { fill: colors.surface, border: colors.slate300, text: colors.textBody },
+  success: { fill: colors.successSoft, border: colors.successBorder, text: colors.success },
+  successSolid: { fill: colors.successSolid, border: colors.successSolid, text: colors.white },
+  danger: { fill: colors.errorSoft, border: colors.errorBorder, text: colors.error },
+  dangerSolid: { fill: colors.error, border: colors.error, text: colors.white },
+};
+
+/** Every button that is not the primary one: grey, light with a border, or in the decision colours. */
+export function SecondaryButton({
+  label,
+  onPress,
+  tone = 'grey',
+  disabled = false,
+  dimWhenDisabled = false,
+  icon,
+  size = 'regular',
+  style,
+  accessibilityLabel,
+}: Props) {
+  const look = TONES[tone];
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        styles.button,
+        size === 'small' && styles.small,
+        { backgroundColor: look.fill, borderColor: look.border },
+        pressed && !disabled && styles.pressed,
+        disabled && dimWhenDisabled && styles.dimmed,
+        style,
+      ]}
+    >
+      <View style={styles.content}>
+        {icon}
+        <AppText
+          style={[styles.label, size === 'small' && styles.labelSmall, { color: look.text }]}
+          numberOfLines={1}
+        >
+          {label}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    paddingHorizontal: space.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  small: { minHeight: 36, paddingHorizontal: space.sm },
+  pressed: { opacity: 0.75 },
+  dimmed: { opacity: 0.45 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2 },
+  label: { fontSize: fontSizes.label, fontWeight: weights.bold },
+  labelSmall: { fontSize: fontSizes.small },
+});
