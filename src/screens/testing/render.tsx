@@ -14,7 +14,8 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SyncRecord, WalletState } from '../../controller';
+import type { WalletState } from '../../controller';
+import type { SyncRecord } from '../../service/protocol';
 import { createTestWallet, type TestWallet } from '../../controller/testing/wallet';
 import { WalletContext } from '../useWallet';
 
