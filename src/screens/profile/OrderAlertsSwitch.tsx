@@ -1,0 +1,4 @@
+/** The "New order alerts" switch of the Profile menu. */
+export function OrderAlertsSwitch() {
+  return null;
+}
