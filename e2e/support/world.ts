@@ -88,6 +88,11 @@ export interface World {
   newAgent(options?: NewAgentOptions): Promise<Agent>;
   /** A page in a fresh browser context (own storage), with the app opened unless `blank`. */
   openPhone(options: PhoneOptions): Promise<Page>;
+  /**
+   * Closes every page opened so far. Call it after each journey (`afterEach`), so that a page
+   * left signed in does not poll into the next journey's faults.
+   */
+  closePhones(): Promise<void>;
   /** Signs in on the sign-in screen as an agent would and waits for the main screen. */
   signIn(page: Page, agent: Pick<Agent, 'email' | 'password' | 'agentCode'>): Promise<void>;
   /** Saves a screenshot of the page as dist/e2e/NAME.png; returns its path. */
@@ -258,7 +263,7 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
 
   const signIn: World['signIn'] = async (page, agent) => {
     const submit = page.getByRole('button', { name: 'Sign In to Wallet', exact: true });
-    const segment = page.getByRole('button', { name: 'Agent Sign In', exact: true });
+    const segment = page.getByRole('tab', { name: 'Agent Sign In', exact: true });
     await segment.or(submit).first().waitFor({ timeout: 15_000 });
     if (!(await submit.isVisible())) await segment.click();
     await emailField(page).fill(agent.email);
@@ -278,8 +283,13 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
     return file;
   };
 
+  const closePhones = async () => {
+    const open = contexts.splice(0);
+    await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+  };
+
   const close = async () => {
-    for (const context of contexts) await context.close().catch(() => undefined);
+    await closePhones();
     await browser.close().catch(() => undefined);
     await service.app.close();
     rmSync(servedFrom, { recursive: true, force: true });
@@ -292,6 +302,7 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
     api,
     newAgent,
     openPhone,
+    closePhones,
     signIn,
     shot,
     close,
