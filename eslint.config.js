@@ -14,6 +14,8 @@ module.exports = defineConfig([
   {
     // Every drawn text goes through AppText, which caps font scaling.
     files: ['src/screens/**', 'src/App.tsx'],
+    // Tests look for the host Text to check the cap.
+    ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
