@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { orderRowStatus } from '../../presentation';
+import type { Order } from '../../service/protocol';
+import { colors, space } from '../theme';
+import { SecondaryButton } from '../ui/SecondaryButton';
+import { useWallet, useWalletActions } from '../useWallet';
+
+/**
+ * Approve and Reject under a row, while the row offers the decision. While any action is being
+ * sent they keep their look and ignore taps.
+ */
+export function OrderActions({ order }: { order: Order }) {
+  const wallet = useWalletActions();
+  const offered = useWallet((s) => orderRowStatus(order, s.clockNow).canDecide);
+  const busy = useWallet((s) => s.busyAction !== null);
+  if (!offered) return null;
+  return (
+    <View style={styles.row}>
+      <SecondaryButton
+        label="✓ Approve"
+        tone="success"
+        size="small"
+        disabled={busy}
+        onPress={() => wallet.openConfirmOrder(order, 'approve')}
+        style={styles.button}
+      />
+      <SecondaryButton
+        label="✕ Reject"
+        tone="danger"
+        size="small"
+        disabled={busy}
+        onPress={() => wallet.openConfirmOrder(order, 'reject')}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: space.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+    paddingTop: space.md,
+  },
+  button: { flex: 1, minHeight: 40 },
+});

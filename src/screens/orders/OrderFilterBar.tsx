@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { select, type OrderFilter, type WalletState } from '../../controller';
+import { colors, radii, space } from '../theme';
+import { OrderFilterTab } from './OrderFilterTab';
+
+interface Props {
+  /** The fourth tab's name: "Completed" on the Orders tab, "Done" on Home. */
+  completedLabel: 'Completed' | 'Done';
+}
+
+const TABS: readonly { key: OrderFilter; name: string; count: (s: WalletState) => number }[] = [
+  { key: 'live', name: 'Live', count: (s) => select.liveOrders(s).length },
+  { key: 'awaiting', name: 'Awaiting', count: (s) => select.awaitingOrders(s).length },
+  { key: 'dispute', name: 'Dispute', count: (s) => select.disputedOrders(s).length },
+  { key: 'completed', name: 'Completed', count: (s) => select.completedOrders(s).length },
+];
+
+/** The four order lists with their counts; the chosen one is shared by Home and Orders. */
+export function OrderFilterBar({ completedLabel }: Props) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {TABS.map((tab) => (
+        <OrderFilterTab
+          key={tab.key}
+          filter={tab.key}
+          name={tab.key === 'completed' ? completedLabel : tab.name}
+          count={tab.count}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: space.xxs,
+    padding: space.xs,
+    borderRadius: radii.pill,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+});

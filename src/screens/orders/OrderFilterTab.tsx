@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { OrderFilter, WalletState } from '../../controller';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { useWallet, useWalletActions } from '../useWallet';
+
+interface Props {
+  filter: OrderFilter;
+  name: string;
+  count: (s: WalletState) => number;
+}
+
+/** One tab of the order filter bar: filled in the accent colour while chosen. */
+export function OrderFilterTab({ filter, name, count }: Props) {
+  const wallet = useWalletActions();
+  const selected = useWallet((s) => s.orderFilter === filter);
+  const n = useWallet(count);
+  const label = `${name} (${n})`;
+  return (
+    <Pressable
+      onPress={() => wallet.update({ orderFilter: filter })}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={[styles.tab, selected && styles.tabSelected]}
+    >
+      {selected && filter === 'live' ? <View style={styles.liveDot} testID="live-dot" /> : null}
+      <AppText
+        style={[styles.label, selected && styles.labelSelected]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    minHeight: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    paddingHorizontal: space.xs,
+    borderRadius: radii.pill,
+  },
+  tabSelected: { backgroundColor: colors.accent },
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.green400 },
+  label: {
+    flexShrink: 1,
+    fontSize: fontSizes.small,
+    fontWeight: weights.bold,
+    color: colors.textMuted,
+  },
+  labelSelected: { color: colors.textOnAccent },
+});

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { money } from '../../presentation';
+import { asText, type Order } from '../../service/protocol';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Card } from '../ui/Card';
+import { useWalletActions } from '../useWallet';
+import { Countdown } from './Countdown';
+import { DisputeNote } from './DisputeNote';
+import { OrderActions } from './OrderActions';
+import { PayLogo } from './PayLogo';
+import { RowStatusPill } from './RowStatusPill';
+import { shortOrderId } from './orderText';
+import { ViewProofButton } from './ViewProofButton';
+
+/**
+ * One order in a list. Memoised on its order: a tick of the clock redraws only the pieces that
+ * read it (the pill, the time, the action row), and a poll that brings the same order redraws
+ * nothing.
+ */
+export const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
+  const wallet = useWalletActions();
+  const reason = asText(order.rejection_reason);
+  const amount = money(order.amount);
+  return (
+    <Card style={styles.card} testID={`order-row-${asText(order.id)}`}>
+      <View style={styles.top}>
+        <PayLogo order={order} size={38} />
+        <View style={styles.main}>
+          <AppText style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+            {amount}
+          </AppText>
+          <AppText style={styles.id} numberOfLines={1}>
+            {shortOrderId(order, 8)}
+          </AppText>
+        </View>
+        <View style={styles.status}>
+          <RowStatusPill order={order} />
+          <Countdown order={order} />
+        </View>
+        <ViewProofButton onPress={() => wallet.update({ proofOrder: order })} />
+      </View>
+      {reason ? (
+        <AppText style={styles.reason} numberOfLines={2}>
+          {`Reason: ${reason}`}
+        </AppText>
+      ) : null}
+      {asText(order.status) === 'DISPUTED' ? <DisputeNote /> : null}
+      <OrderActions order={order} />
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: space.md, gap: space.md, borderRadius: radii.md },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.sm + 2 },
+  main: { flex: 1, flexShrink: 1, minWidth: 0 },
+  amount: { fontSize: fontSizes.title, fontWeight: weights.heavy, color: colors.text },
+  id: { fontSize: fontSizes.caption, color: colors.textFaint, marginTop: 1 },
+  status: { flexShrink: 0, alignItems: 'flex-end', gap: space.xs },
+  reason: {
+    fontSize: fontSizes.small,
+    fontWeight: weights.semibold,
+    color: colors.error,
+    backgroundColor: colors.errorBand,
+    borderRadius: radii.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    overflow: 'hidden',
+  },
+});

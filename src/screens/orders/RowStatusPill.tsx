@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { ClockIcon } from '../../icons';
+import { orderRowStatus } from '../../presentation';
+import type { Order } from '../../service/protocol';
+import { Pill } from '../ui/Pill';
+import { useWallet } from '../useWallet';
+
+/** The row's status pill; it turns "Expired" at the tick that ends the order's time. */
+export function RowStatusPill({ order }: { order: Order }) {
+  const label = useWallet((s) => orderRowStatus(order, s.clockNow).label);
+  const textColor = useWallet((s) => orderRowStatus(order, s.clockNow).textColor);
+  const pillColor = useWallet((s) => orderRowStatus(order, s.clockNow).pillColor);
+  return (
+    <Pill
+      label={label}
+      textColor={textColor}
+      backgroundColor={pillColor}
+      icon={<ClockIcon size={10} color={textColor} />}
+      style={styles.pill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignSelf: 'flex-end' },
+});
