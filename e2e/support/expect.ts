@@ -136,3 +136,30 @@ export async function boxOf(
   assert.ok(box, 'the element has no box (not shown)');
   return box;
 }
+
+/**
+ * What sticks out past the window's right edge: the page scrolls sideways, or a visible text or
+ * control ends beyond the window. Empty when nothing does.
+ */
+export async function horizontalOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const width = window.innerWidth;
+    const scrolling = document.scrollingElement;
+    if (scrolling && scrolling.scrollWidth > width) {
+      found.push(`the page is ${scrolling.scrollWidth} wide in a ${width} window`);
+    }
+    const nodes = document.querySelectorAll('[dir="auto"], [role], input, img');
+    for (const node of Array.from(nodes)) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.right > width + 0.5 || box.left < -0.5) {
+        const label = node.getAttribute('aria-label') ?? node.textContent ?? node.tagName;
+        found.push(
+          `"${label.slice(0, 40)}" spans ${box.left.toFixed(1)} to ${box.right.toFixed(1)}`,
+        );
+      }
+    }
+    return found;
+  });
+}
