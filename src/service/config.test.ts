@@ -65,6 +65,37 @@ describe('parseApiBase', () => {
   });
 });
 
+describe('plain http in a release build', () => {
+  it.each([
+    'http://127.0.0.1:8787/api',
+    'http://127.10.0.1/api',
+    'http://localhost/api',
+    'http://LOCALHOST:8080/api',
+    'http://[::1]:3000/api',
+    'https://agents.zelvor.app/api',
+  ])('accepts %j', (raw) => {
+    expect(parseApiBase(raw, { release: true }).ok).toBe(true);
+  });
+
+  it.each([
+    'http://agents.zelvor.app/api',
+    'http://10.0.2.2:8080/api',
+    'http://192.168.1.5/api',
+    'http://127.0.0.1.nip.io/api',
+    'http://localhost.example/api',
+    'http://127.0.0.256/api',
+    'http://[::2]/api',
+  ])('refuses %j, naming https and the loopback hosts', (raw) => {
+    const result = parseApiBase(raw, { release: true });
+    expect(result).toEqual({ ok: false, problem: expect.stringContaining('must use https://') });
+    if (result.ok) return;
+    expect(result.problem).toContain('localhost, 127.x.x.x or [::1]');
+    expect(result.problem).toContain(raw);
+    // A development build may still reach a service on the local network.
+    expect(parseApiBase(raw).ok).toBe(true);
+  });
+});
+
 describe('the configured API base', () => {
   const saved = process.env.EXPO_PUBLIC_API_BASE;
   afterEach(() => {
@@ -72,15 +103,32 @@ describe('the configured API base', () => {
     else process.env.EXPO_PUBLIC_API_BASE = saved;
   });
 
-  function loadConfig(value: string | undefined): typeof import('./config') {
+  function loadConfig(value: string | undefined, nodeEnv?: string): typeof import('./config') {
     if (value === undefined) delete process.env.EXPO_PUBLIC_API_BASE;
     else process.env.EXPO_PUBLIC_API_BASE = value;
+    const savedNodeEnv = process.env.NODE_ENV;
+    if (nodeEnv !== undefined) process.env.NODE_ENV = nodeEnv;
     let config!: typeof import('./config');
-    jest.isolateModules(() => {
-      config = jest.requireActual<typeof import('./config')>('./config');
-    });
+    try {
+      jest.isolateModules(() => {
+        config = jest.requireActual<typeof import('./config')>('./config');
+      });
+    } finally {
+      process.env.NODE_ENV = savedNodeEnv;
+    }
     return config;
   }
+
+  it.each([
+    ['production', 'http://192.168.1.5:8080/api', ''],
+    ['production', 'http://127.0.0.1:65535/api', 'http://127.0.0.1:65535/api'],
+    ['production', undefined, DEFAULT_API_BASE],
+    ['development', 'http://192.168.1.5:8080/api', 'http://192.168.1.5:8080/api'],
+  ])('NODE_ENV=%s with EXPO_PUBLIC_API_BASE=%j gives %j', (nodeEnv, value, base) => {
+    const config = loadConfig(value, nodeEnv);
+    expect(config.API_BASE).toBe(base);
+    expect(config.API_BASE_PROBLEM === null).toBe(base !== '');
+  });
 
   it.each([
     [undefined, DEFAULT_API_BASE, null],

@@ -23,6 +23,24 @@ function problem(reason: string, shown?: string): ApiBaseResult {
   };
 }
 
+/** This device itself: the only host a release build may reach over plain http://. */
+export function isLoopbackHost(host: string): boolean {
+  const name = host.toLowerCase();
+  return (
+    name === 'localhost' ||
+    name === '[::1]' ||
+    /^127\.(?:25[0-5]|2[0-4]\d|1?\d?\d)(?:\.(?:25[0-5]|2[0-4]\d|1?\d?\d)){2}$/.test(name)
+  );
+}
+
+export interface ApiBaseOptions {
+  /**
+   * A release build: tokens and passwords must not cross the network in the clear, so plain
+   * http:// is refused unless the host is this device (the journeys' local service).
+   */
+  release?: boolean;
+}
+
 function validHost(host: string): boolean {
   return HOST_NAME.test(host) || IPV6_HOST.test(host);
 }
@@ -37,7 +55,7 @@ function validPort(port: string): boolean {
  * Checks a configured API base without touching the network. Written without `URL`, which the
  * React Native runtime only partly implements.
  */
-export function parseApiBase(raw: unknown): ApiBaseResult {
+export function parseApiBase(raw: unknown, options: ApiBaseOptions = {}): ApiBaseResult {
   if (typeof raw !== 'string') return problem('is not a text');
   const text = raw.trim();
   if (text === '') return problem('is empty');
@@ -64,6 +82,12 @@ export function parseApiBase(raw: unknown): ApiBaseResult {
   const port = portMatch?.[2];
   if (!validHost(host)) return problem('has no valid host name', text);
   if (port !== undefined && !validPort(port)) return problem('has an invalid port', text);
+  if (options.release && protocol === 'http' && !isLoopbackHost(host)) {
+    return problem(
+      'must use https:// in a release build (plain http:// is only for localhost, 127.x.x.x or [::1])',
+      text,
+    );
+  }
 
   if (tail.includes('#')) return problem('must not have a fragment (#...)', text);
   if (tail.includes('?')) return problem('must not have a query (?...)', text);
@@ -77,7 +101,10 @@ export function parseApiBase(raw: unknown): ApiBaseResult {
   return { ok: true, url: `${protocol}://${authority}${path}` };
 }
 
-const configured = parseApiBase(process.env.EXPO_PUBLIC_API_BASE ?? DEFAULT_API_BASE);
+// Expo inlines NODE_ENV at export time: "production" for every exported (release) bundle.
+const configured = parseApiBase(process.env.EXPO_PUBLIC_API_BASE ?? DEFAULT_API_BASE, {
+  release: process.env.NODE_ENV === 'production',
+});
 
 /** Every request goes to API_BASE + "/" + its path. Empty when the build was misconfigured. */
 export const API_BASE: string = configured.ok ? configured.url : '';
