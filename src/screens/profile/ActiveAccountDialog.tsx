@@ -1,4 +1,83 @@
-/** Drawn by the dialog layer while its value is set. */
+import { StyleSheet, View } from 'react-native';
+
+import { select } from '../../controller';
+import { money } from '../../presentation';
+import { asRecord } from '../../service/protocol';
+import { colors, fontSizes, radii, space } from '../theme';
+import { AppText } from '../ui/AppText';
+import { CopyRow } from '../ui/CopyRow';
+import { Dialog } from '../ui/Dialog';
+import { Pill } from '../ui/Pill';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { useWallet, useWalletActions } from '../useWallet';
+import { methodDisplay, STATUS_LOOKS } from './methodDisplay';
+
+/**
+ * The account players pay into now. When every account is paused the first one is still shown,
+ * marked "Paused", so that nobody hands it out believing it receives.
+ */
 export function ActiveAccountDialog() {
-  return null;
+  const wallet = useWalletActions();
+  const method = useWallet(select.activeMethod);
+  const shown = method ? methodDisplay(method) : null;
+  const paused = shown !== null && !shown.active;
+  return (
+    <Dialog
+      title="Active Receiving Account"
+      titleAccessory={
+        paused ? (
+          <Pill
+            label={STATUS_LOOKS.paused.label}
+            textColor={STATUS_LOOKS.paused.text}
+            backgroundColor={STATUS_LOOKS.paused.fill}
+          />
+        ) : null
+      }
+      onClose={() => wallet.update({ activeAccountOpen: false })}
+      testID="active-account"
+    >
+      {shown ? (
+        <View style={styles.box}>
+          {shown.upi ? (
+            <CopyRow caption="UPI ID (TAP TO COPY)" value={shown.upi} copyLabel="UPI ID" />
+          ) : null}
+          {shown.account ? (
+            <>
+              <CopyRow caption="ACCOUNT NO" value={shown.account} copyLabel="Account No" />
+              <CopyRow caption="IFSC" value={shown.ifsc || '—'} copyLabel="IFSC" copyable={false} />
+            </>
+          ) : null}
+          <CopyRow
+            caption="DAILY LIMIT"
+            value={money(asRecord(method).daily_limit)}
+            copyLabel="Daily Limit"
+            copyable={false}
+          />
+        </View>
+      ) : (
+        <AppText style={styles.empty}>
+          No receiving UPI or Bank added yet. Add one under Profile → Receiving Accounts.
+        </AppText>
+      )}
+      <PrimaryButton
+        label="Manage Receiving Accounts"
+        onPress={() =>
+          // Straight to the accounts view: the tab's own entry would open the menu.
+          wallet.update({ activeAccountOpen: false, profileView: 'accounts', activeTab: 'Profile' })
+        }
+      />
+    </Dialog>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.surfaceMuted,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+  },
+  empty: { fontSize: fontSizes.body, color: colors.textMuted, lineHeight: 19 },
+});

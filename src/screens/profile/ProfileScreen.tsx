@@ -1,20 +1,17 @@
-import { StyleSheet } from 'react-native';
+import { useWallet } from '../useWallet';
+import { AccountsView } from './AccountsView';
+import { PersonalDetailsForm } from './PersonalDetailsForm';
+import { ProfileMenu } from './ProfileMenu';
 
-import { fontSizes, weights } from '../theme';
-import { AppText } from '../ui/AppText';
-import { Card } from '../ui/Card';
-
-/** The Profile tab. */
+/** The Profile tab: the menu, the personal details form or the accounts view. */
 export function ProfileScreen() {
-  return (
-    <Card>
-      <AppText style={styles.title} accessibilityRole="header">
-        Profile
-      </AppText>
-    </Card>
-  );
+  const view = useWallet((s) => s.profileView);
+  switch (view) {
+    case 'personal':
+      return <PersonalDetailsForm />;
+    case 'accounts':
+      return <AccountsView />;
+    default:
+      return <ProfileMenu />;
+  }
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.heading, fontWeight: weights.bold },
-});

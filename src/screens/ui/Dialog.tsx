@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, layout, radii, space, weights } from '../theme';
@@ -16,6 +16,11 @@ interface Props {
   onClose: () => void;
   children?: ReactNode;
   testID?: string;
+  /**
+   * Shrinks the dialog while the on-screen keyboard shows, so that its fields stay reachable; the
+   * body scrolls and stays centred when it fits.
+   */
+  keyboardRoom?: boolean;
 }
 
 /**
@@ -23,46 +28,57 @@ interface Props {
  * dialog opened later lies above the ones already open; the system back action reaches only the
  * top one. Tapping the backdrop does nothing.
  */
-export function Dialog({ title, titleIcon, titleAccessory, onClose, children, testID }: Props) {
+export function Dialog({
+  title,
+  titleIcon,
+  titleAccessory,
+  onClose,
+  children,
+  testID,
+  keyboardRoom = false,
+}: Props) {
   const insets = useSafeAreaInsets();
+  const Frame = keyboardRoom ? KeyboardAvoidingView : View;
   return (
     <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} visible>
-      <View
-        style={[
-          styles.backdrop,
-          { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.lg },
-        ]}
-        accessibilityViewIsModal
-        testID={testID}
-      >
-        <View style={styles.card}>
-          <View style={styles.header}>
-            {titleIcon}
-            <AppText style={styles.title} accessibilityRole="header" numberOfLines={2}>
-              {title}
-            </AppText>
-            {titleAccessory}
-            <View style={styles.spacer} />
-            <CloseButton onPress={onClose} accessibilityLabel={`Close ${title}`} />
+      <Frame {...(keyboardRoom ? { behavior: 'padding' as const } : {})} style={styles.frame}>
+        <View
+          style={[
+            styles.backdrop,
+            { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom + space.lg },
+          ]}
+          accessibilityViewIsModal
+          testID={testID}
+        >
+          <View style={styles.card}>
+            <View style={styles.header}>
+              {titleIcon}
+              <AppText style={styles.title} accessibilityRole="header" numberOfLines={2}>
+                {title}
+              </AppText>
+              {titleAccessory}
+              <View style={styles.spacer} />
+              <CloseButton onPress={onClose} accessibilityLabel={`Close ${title}`} />
+            </View>
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={styles.bodyContent}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              {children}
+            </ScrollView>
           </View>
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            {children}
-          </ScrollView>
         </View>
-      </View>
+      </Frame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.backdrop },
   backdrop: {
     flex: 1,
-    backgroundColor: colors.backdrop,
     justifyContent: 'center',
     paddingHorizontal: space.lg,
   },

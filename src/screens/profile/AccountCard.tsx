@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { methodUsage } from '../../controller';
+import { PAY_LOGOS } from '../../presentation';
+import type { PaymentMethod } from '../../service/protocol';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Card } from '../ui/Card';
+import { SecondaryButton } from '../ui/SecondaryButton';
+import { useWalletActions } from '../useWallet';
+import { AccountStatusPill } from './AccountStatusPill';
+import { methodDisplay } from './methodDisplay';
+import { UsageBar } from './UsageBar';
+import { UsageFigures } from './UsageFigures';
+
+const LOGO_SIZE = 40;
+
+/**
+ * One receiving account. Its controls hand over the account as last loaded and are never
+ * disabled: the card shows a change only after the reload that follows it.
+ */
+export const AccountCard = memo(function AccountCard({ method }: { method: PaymentMethod }) {
+  const wallet = useWalletActions();
+  const shown = methodDisplay(method);
+  const usage = methodUsage(method);
+  return (
+    <Card style={styles.card}>
+      <View style={styles.top}>
+        <Image
+          source={shown.isUpi ? PAY_LOGOS.UPI : PAY_LOGOS.BANK}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.texts}>
+          <AppText style={styles.title} numberOfLines={1}>
+            {shown.title}
+          </AppText>
+          <AppText style={styles.subtitle} numberOfLines={1}>
+            {shown.subtitle}
+          </AppText>
+        </View>
+        <AccountStatusPill
+          active={shown.active}
+          accountName={shown.title}
+          onPress={() => void wallet.toggleMethodActive(method)}
+        />
+      </View>
+      <UsageBar percent={usage.percent} />
+      <UsageFigures usage={usage} />
+      <View style={styles.buttons}>
+        <SecondaryButton
+          label={shown.active ? 'Pause Now' : 'Resume'}
+          tone={shown.active ? 'grey' : 'success'}
+          accessibilityLabel={`${shown.active ? 'Pause Now' : 'Resume'}: ${shown.title}`}
+          onPress={() => void wallet.toggleMethodActive(method)}
+          style={styles.button}
+        />
+        <SecondaryButton
+          label="Edit / Change"
+          tone="light"
+          accessibilityLabel={`Edit / Change: ${shown.title}`}
+          onPress={() => wallet.openEditMethodModal(method)}
+          style={styles.button}
+        />
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: space.md },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  logo: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  title: { fontSize: fontSizes.label, fontWeight: weights.heavy },
+  subtitle: { fontSize: fontSizes.small, color: colors.textMuted },
+  buttons: { flexDirection: 'row', gap: space.sm + 2 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { select } from '../../controller';
+import { asText } from '../../service/protocol';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Card } from '../ui/Card';
+import { useWallet, useWalletActions } from '../useWallet';
+
+const AVATAR_SIZE = 56;
+
+/** The first character of the name in capitals, else the product's initial. */
+export function avatarInitial(name: string): string {
+  const first = Array.from(name)[0];
+  return first ? first.toUpperCase() : 'Z';
+}
+
+/** Who is signed in, as the service last sent it (never the unsaved form). */
+export function ProfileCard() {
+  const wallet = useWalletActions();
+  const name = useWallet((s) => asText(select.agent(s).full_name).trim());
+  const phone = useWallet((s) => asText(select.agent(s).phone).trim());
+  const state = useWallet((s) => asText(select.agent(s).state).trim());
+  const agentCode = useWallet(select.agentCode);
+  const idLine = `Agent ID: ${agentCode} (Tap to copy)`;
+  return (
+    <Card style={styles.card}>
+      <View style={styles.avatar}>
+        <AppText style={styles.initial}>{avatarInitial(name)}</AppText>
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.name} numberOfLines={1} accessibilityRole="header">
+          {name || 'Complete Your Profile'}
+        </AppText>
+        <Pressable
+          onPress={() => void wallet.copyToClipboard(agentCode, 'Agent ID')}
+          accessibilityRole="button"
+          accessibilityLabel={idLine}
+          accessibilityHint="Copies the agent ID"
+          hitSlop={{ top: 6, bottom: 6 }}
+        >
+          <AppText style={styles.id}>{idLine}</AppText>
+        </Pressable>
+        <AppText style={styles.phone}>{phone || 'Add mobile number & Aadhaar details'}</AppText>
+        {state ? <AppText style={styles.state}>{state}</AppText> : null}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: space.md + 2 },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: radii.pill,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: colors.textOnAccent },
+  texts: { flex: 1, minWidth: 0, gap: 3 },
+  name: { fontSize: fontSizes.heading, fontWeight: weights.heavy },
+  id: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: colors.accent },
+  phone: { fontSize: fontSizes.body, color: colors.textBody },
+  state: { fontSize: fontSizes.small, color: colors.textFaint },
+});

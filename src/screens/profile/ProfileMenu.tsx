@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, space } from '../theme';
+import { Card } from '../ui/Card';
+import { SecondaryButton } from '../ui/SecondaryButton';
+import { useWallet, useWalletActions } from '../useWallet';
+import { MenuRow } from './MenuRow';
+import { OrderAlertsSwitch } from './OrderAlertsSwitch';
+import { ProfileCard } from './ProfileCard';
+
+/** The Profile menu: who is signed in, the two sub-views, the alerts switch and Sign Out. */
+export function ProfileMenu() {
+  const wallet = useWalletActions();
+  const count = useWallet((s) => (Array.isArray(s.paymentMethods) ? s.paymentMethods.length : 0));
+  return (
+    <>
+      <ProfileCard />
+      <Card style={styles.menu}>
+        <MenuRow
+          title="Personal Details"
+          hint="Real Name (Aadhaar), Mobile, Aadhaar No, State & Address"
+          onPress={() => wallet.update({ profileView: 'personal' })}
+        />
+        <View style={styles.divider} />
+        <MenuRow
+          title={`Receiving Accounts (${count}/3)`}
+          hint="Manage up to 3 UPI/Bank accounts, daily limits & pause/edit"
+          onPress={() => wallet.update({ profileView: 'accounts' })}
+        />
+      </Card>
+      <OrderAlertsSwitch />
+      <SecondaryButton label="Sign Out" tone="danger" onPress={() => void wallet.signOut()} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { paddingVertical: space.xs, paddingHorizontal: 0 },
+  divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: space.lg },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { MethodUsage } from '../../controller';
+import { money } from '../../presentation';
+import { colors, fontSizes, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+
+/** Today's limit, what came in and what is left, side by side. */
+export function UsageFigures({ usage }: { usage: MethodUsage }) {
+  const columns = [
+    { label: 'DAILY LIMIT', amount: usage.dailyLimit, color: colors.text },
+    { label: 'RECEIVED', amount: usage.received, color: colors.accent },
+    {
+      label: 'REMAINING',
+      amount: usage.remaining,
+      color: usage.remaining > 0 ? colors.success : colors.error,
+    },
+  ];
+  return (
+    <View style={styles.row}>
+      {columns.map((column, index) => (
+        <View
+          key={column.label}
+          style={[styles.column, index === columns.length - 1 && styles.last]}
+          accessible
+          accessibilityLabel={`${column.label}: ${money(column.amount)}`}
+        >
+          <AppText style={styles.label} numberOfLines={1}>
+            {column.label}
+          </AppText>
+          <AppText
+            style={[styles.amount, { color: column.color }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+          >
+            {money(column.amount)}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.sm },
+  column: { flex: 1, minWidth: 0, gap: 2 },
+  last: { alignItems: 'flex-end' },
+  label: {
+    fontSize: fontSizes.tiny,
+    fontWeight: weights.bold,
+    color: colors.textFaint,
+    letterSpacing: 0.5,
+  },
+  amount: { fontSize: fontSizes.label, fontWeight: weights.heavy },
+});

@@ -1,0 +1,38 @@
+/** How a receiving account is drawn: its kind, its title and subtitle lines, its status look. */
+import { asRecord, asText, type PaymentMethod } from '../../service/protocol';
+import { colors } from '../theme';
+
+export interface MethodDisplay {
+  /** Drawn as a UPI method: its details hold a UPI ID. */
+  isUpi: boolean;
+  upi: string;
+  account: string;
+  ifsc: string;
+  title: string;
+  subtitle: string;
+  active: boolean;
+}
+
+export function methodDisplay(method: PaymentMethod | null | undefined): MethodDisplay {
+  const record = asRecord<PaymentMethod>(method);
+  const details = asRecord(record.details);
+  const upi = asText(details.upi);
+  const name = asText(details.name);
+  const account = asText(details.account);
+  const ifsc = asText(details.ifsc);
+  const isUpi = upi !== '';
+  return {
+    isUpi,
+    upi,
+    account,
+    ifsc,
+    title: upi || name || 'Bank Account',
+    subtitle: isUpi || account === '' ? 'UPI Receiving Method' : `A/C: ${account} · ${ifsc}`,
+    active: record.active === true,
+  };
+}
+
+export const STATUS_LOOKS = {
+  active: { label: 'Active', text: colors.success, fill: colors.successSoft },
+  paused: { label: 'Paused', text: colors.slate600, fill: colors.slate200 },
+} as const;
