@@ -88,6 +88,9 @@ export const colors = {
   onDarkTrack: 'rgba(255, 255, 255, 0.18)',
   onDarkTrackDeep: 'rgba(12, 59, 136, 0.55)',
   onDarkDivider: 'rgba(255, 255, 255, 0.22)',
+  bonusFill: palette.green100,
+  bonusText: palette.green800,
+  bonusIcon: palette.green700,
 } as const;
 
 /** The banner's three looks. */

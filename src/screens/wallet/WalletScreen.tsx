@@ -1,20 +1,24 @@
-import { StyleSheet } from 'react-native';
+import { select } from '../../controller';
+import { useWallet } from '../useWallet';
+import { AmountStep } from './AmountStep';
+import { BonusBanner } from './BonusBanner';
+import { DepositUnavailableCard } from './DepositUnavailableCard';
+import { DetailsStep } from './DetailsStep';
 
-import { fontSizes, weights } from '../theme';
-import { AppText } from '../ui/AppText';
-import { Card } from '../ui/Card';
-
-/** The Wallet tab. */
+/** The Wallet tab: the bonus banner, then the unavailable card or one of the two deposit steps. */
 export function WalletScreen() {
+  const hasChannels = useWallet((s) => select.depositChannels(s).length > 0);
+  const step = useWallet((s) => s.depositStep);
   return (
-    <Card>
-      <AppText style={styles.title} accessibilityRole="header">
-        Wallet
-      </AppText>
-    </Card>
+    <>
+      <BonusBanner />
+      {!hasChannels ? (
+        <DepositUnavailableCard />
+      ) : step === 'amount' ? (
+        <AmountStep />
+      ) : (
+        <DetailsStep />
+      )}
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.heading, fontWeight: weights.bold },
-});

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { depositAmount, depositStatusBadge, formatDateTime } from '../../presentation';
+import { asText, type Topup } from '../../service/protocol';
+import { colors, fontSizes, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Card } from '../ui/Card';
+
+/** One of the agent's own wallet deposits. Shows only; nothing on it reacts. */
+export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { topup: Topup }) {
+  const amount = depositAmount(topup.amount, topup.status);
+  const badge = depositStatusBadge(topup.status);
+  const reference = asText(topup.reference);
+  const remark = asText(topup.remark);
+  return (
+    <Card style={styles.card}>
+      <View style={styles.top}>
+        <AppText style={styles.title} numberOfLines={1}>
+          {`Wallet Deposit (${asText(topup.channel)})`}
+        </AppText>
+        <AppText style={[styles.amount, { color: amount.color }]}>{amount.text}</AppText>
+      </View>
+      <AppText style={styles.line}>{`Ref / UTR: ${reference !== '' ? reference : '—'}`}</AppText>
+      {remark !== '' ? <AppText style={styles.line}>{`Note: ${remark}`}</AppText> : null}
+      <View style={styles.bottom}>
+        <AppText style={styles.time}>{formatDateTime(topup.created_at)}</AppText>
+        <AppText style={[styles.badge, { color: badge.color }]}>{badge.text}</AppText>
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: space.xs + 1, paddingVertical: space.md + 2 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  title: { flex: 1, fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
+  amount: { flexShrink: 0, fontSize: fontSizes.input, fontWeight: weights.heavy },
+  line: { fontSize: fontSizes.small, color: colors.textMuted },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
+  time: { flexShrink: 1, fontSize: fontSizes.caption, color: colors.textFaint },
+  badge: {
+    flexShrink: 0,
+    fontSize: fontSizes.caption,
+    fontWeight: weights.heavy,
+    letterSpacing: 0.4,
+  },
+});

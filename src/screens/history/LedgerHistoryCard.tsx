@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatDateTime, humanLedgerEvent, ledgerAmount, ledgerSubLine } from '../../presentation';
+import type { LedgerEntry } from '../../service/protocol';
+import { colors, fontSizes, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Card } from '../ui/Card';
+
+/** One movement of the agent's ledger. Shows only; nothing on it reacts. */
+export const LedgerHistoryCard = memo(function LedgerHistoryCard({
+  entry,
+}: {
+  entry: LedgerEntry;
+}) {
+  const wording = humanLedgerEvent(entry.event, entry.note);
+  const amount = ledgerAmount(entry.available_delta);
+  return (
+    <Card style={styles.card}>
+      <View style={styles.top}>
+        <AppText style={styles.title}>{wording.title}</AppText>
+        {amount ? (
+          <AppText style={[styles.amount, { color: amount.color }]}>{amount.text}</AppText>
+        ) : null}
+      </View>
+      <AppText style={styles.line}>{ledgerSubLine(wording.description, entry.reference)}</AppText>
+      <AppText style={styles.time}>{formatDateTime(entry.created_at)}</AppText>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: space.xs + 1, paddingVertical: space.md + 2 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  title: { flex: 1, fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
+  amount: { flexShrink: 0, fontSize: fontSizes.input, fontWeight: weights.heavy },
+  line: { fontSize: fontSizes.small, color: colors.textMuted },
+  time: { fontSize: fontSizes.caption, color: colors.textFaint },
+});

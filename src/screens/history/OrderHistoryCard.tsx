@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { formatDateTime, getOrderPayIcon, money, orderTargetLabel } from '../../presentation';
+import { asText, type Order } from '../../service/protocol';
+import { colors, fontSizes, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Card } from '../ui/Card';
+
+/** "Approved" for an approved or credited order; any other status as the service wrote it. */
+function orderState(status: string): string {
+  return status === 'APPROVED' || status === 'CREDITED' ? 'Approved' : status;
+}
+
+/** One player deposit order that went through the agent. Shows only; nothing on it reacts. */
+export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { order: Order }) {
+  const state = orderState(asText(order.status));
+  const approved = state === 'Approved';
+  const utr = asText(order.utr_number);
+  const reason = asText(order.rejection_reason);
+  const resolved = asText(order.resolved_at);
+  return (
+    <Card style={styles.card}>
+      <View style={styles.top}>
+        <Image
+          source={getOrderPayIcon(order)}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {`Player Deposit · ${state}`}
+        </AppText>
+        <AppText style={[styles.amount, { color: approved ? colors.success : colors.text }]}>
+          {money(order.amount)}
+        </AppText>
+      </View>
+      <AppText style={styles.line}>
+        {`${orderTargetLabel(order.details)} · UTR: ${utr !== '' ? utr : 'Not submitted'}`}
+      </AppText>
+      {reason !== '' ? <AppText style={styles.reason}>{`Reason: ${reason}`}</AppText> : null}
+      <AppText style={styles.time}>
+        {formatDateTime(resolved !== '' ? resolved : order.created_at)}
+      </AppText>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: space.xs + 1, paddingVertical: space.md + 2 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  logo: { width: 28, height: 28, borderRadius: 14 },
+  title: { flex: 1, fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
+  amount: { flexShrink: 0, fontSize: fontSizes.input, fontWeight: weights.heavy },
+  line: { fontSize: fontSizes.small, color: colors.textMuted },
+  reason: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: colors.error },
+  time: { fontSize: fontSizes.caption, color: colors.textFaint },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { select } from '../../controller';
+import { CoinsIcon } from '../../icons';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { useWallet } from '../useWallet';
+
+/** The green banner stating the bonus credited on every approved deposit. */
+export function BonusBanner() {
+  const percent = useWallet(select.commissionPercent);
+  return (
+    <View style={styles.banner}>
+      <CoinsIcon size={20} color={colors.bonusIcon} />
+      <AppText style={styles.text}>
+        {`Instant +${percent}% bonus is added directly to your Available Balance when your deposit is approved!`}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md - 2,
+    backgroundColor: colors.bonusFill,
+    borderWidth: 1,
+    borderColor: colors.successBorder,
+    borderRadius: radii.lg,
+    paddingHorizontal: space.lg - 2,
+    paddingVertical: space.md,
+  },
+  text: {
+    flex: 1,
+    fontSize: fontSizes.body,
+    lineHeight: 18,
+    fontWeight: weights.semibold,
+    color: colors.bonusText,
+  },
+});

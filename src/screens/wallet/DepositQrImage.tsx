@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { QrIcon } from '../../icons';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+
+type Load = 'loading' | 'shown' | 'failed';
+
+/**
+ * The published QR code, fitted whole into a box as wide as the details and 180 high. A spinner
+ * shows until it arrives; an address that cannot be loaded leaves a quiet note in its place.
+ */
+export function DepositQrImage({ uri }: { uri: string }) {
+  const [load, setLoad] = useState<Load>('loading');
+  return (
+    <View style={styles.frame}>
+      {load !== 'failed' ? (
+        <Image
+          source={{ uri }}
+          style={styles.image}
+          resizeMode="contain"
+          onLoad={() => setLoad('shown')}
+          onError={() => setLoad('failed')}
+          accessibilityRole="image"
+          accessibilityLabel="Deposit QR code"
+        />
+      ) : null}
+      {load === 'loading' ? (
+        <View style={styles.overlay} accessibilityLabel="Loading the QR code">
+          <ActivityIndicator color={colors.accent} />
+        </View>
+      ) : null}
+      {load === 'failed' ? (
+        <View style={styles.overlay}>
+          <QrIcon size={28} color={colors.slate400} />
+          <AppText style={styles.failed}>QR code could not be loaded</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    marginTop: space.xs,
+    height: 180,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  image: { width: '100%', height: '100%', borderRadius: radii.md },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs + 2,
+  },
+  failed: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: colors.textFaint },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { money } from '../../presentation';
+import { colors, fontSizes, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Pill } from '../ui/Pill';
+import { useWallet } from '../useWallet';
+
+/** The amount to pay, as the agent typed it, and the chosen channel's code. */
+export function PayableAmount() {
+  const amount = useWallet((s) => s.depositAmount);
+  const channel = useWallet((s) => s.depositChannel);
+  return (
+    <View style={styles.row}>
+      <View style={styles.figure}>
+        <AppText style={styles.caption}>PAYABLE AMOUNT</AppText>
+        <AppText
+          style={styles.amount}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
+        >
+          {money(amount)}
+        </AppText>
+      </View>
+      <Pill
+        label={channel}
+        textColor={colors.accent}
+        backgroundColor={colors.blue100}
+        style={styles.pill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  figure: { flex: 1, gap: space.xxs },
+  caption: {
+    fontSize: fontSizes.caption,
+    fontWeight: weights.bold,
+    color: colors.textFaint,
+    letterSpacing: 0.5,
+  },
+  amount: { fontSize: fontSizes.display, fontWeight: weights.heavy, color: colors.text },
+  pill: { alignSelf: 'center', paddingHorizontal: space.md, paddingVertical: space.xs + 1 },
+});

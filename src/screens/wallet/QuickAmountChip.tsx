@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { groupedRupees } from '../../presentation';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { useWallet, useWalletActions } from '../useWallet';
+
+/** One quick amount; selected only while the field holds exactly its text. */
+export function QuickAmountChip({ amount }: { amount: string }) {
+  const wallet = useWalletActions();
+  const selected = useWallet((s) => s.depositAmount === amount);
+  const label = groupedRupees(amount);
+  return (
+    <Pressable
+      onPress={() => wallet.update({ depositAmount: amount })}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={({ pressed }) => [
+        styles.chip,
+        selected ? styles.chipSelected : styles.chipIdle,
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppText
+        style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.xs,
+  },
+  chipSelected: { backgroundColor: colors.accentSoft, borderColor: colors.accent },
+  chipIdle: { backgroundColor: colors.slate100, borderColor: colors.slate200 },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: fontSizes.body, fontWeight: weights.bold },
+  labelSelected: { color: colors.accent },
+  labelIdle: { color: colors.slate600 },
+});
