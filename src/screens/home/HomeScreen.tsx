@@ -1,20 +1,20 @@
-import { StyleSheet } from 'react-native';
+import { OrderFilterBar } from '../orders/OrderFilterBar';
+import { BalanceCard } from './BalanceCard';
+import { HomeOrderList } from './HomeOrderList';
+import { LiveOrdersHeading } from './LiveOrdersHeading';
+import { OverviewBanner } from './OverviewBanner';
+import { QuickActions } from './QuickActions';
 
-import { fontSizes, weights } from '../theme';
-import { AppText } from '../ui/AppText';
-import { Card } from '../ui/Card';
-
-/** The Home tab. */
+/** The Home tab: balances, shortcuts, the period overview and the first live orders. */
 export function HomeScreen() {
   return (
-    <Card>
-      <AppText style={styles.title} accessibilityRole="header">
-        Home
-      </AppText>
-    </Card>
+    <>
+      <BalanceCard />
+      <QuickActions />
+      <OverviewBanner />
+      <LiveOrdersHeading />
+      <OrderFilterBar completedLabel="Done" />
+      <HomeOrderList />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.heading, fontWeight: weights.bold },
-});

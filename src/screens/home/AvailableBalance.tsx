@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { useWidthClasses } from '../layout';
+import { colors, fontSizes, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { useWallet } from '../useWallet';
+import { availableBalanceText, HIDDEN_BALANCE } from './homeValues';
+
+/** The big available amount, or its mask; one line, shrinking to 65% to fit. */
+export function AvailableBalance() {
+  const { compactWidth } = useWidthClasses();
+  const hidden = useWallet((s) => s.balanceHidden);
+  const amount = useWallet(availableBalanceText);
+  return (
+    <AppText
+      style={[styles.amount, { fontSize: compactWidth ? 24 : fontSizes.display }]}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.65}
+      testID="available-balance"
+    >
+      {hidden ? HIDDEN_BALANCE : amount}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  amount: { fontWeight: weights.heavy, color: colors.text, letterSpacing: -0.3 },
+});

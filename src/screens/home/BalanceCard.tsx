@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, fontSizes, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Card } from '../ui/Card';
+import { AvailableBalance } from './AvailableBalance';
+import { BalanceActions } from './BalanceActions';
+import { BalanceEyeButton } from './BalanceEyeButton';
+import { BalanceMetrics } from './BalanceMetrics';
+
+/** The available balance with its eye, Deposit and View QR, and the three metrics below. */
+export function BalanceCard() {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.balance}>
+          <View style={styles.labelLine}>
+            <AppText style={styles.label} numberOfLines={1}>
+              Available Balance
+            </AppText>
+            <BalanceEyeButton />
+          </View>
+          <AvailableBalance />
+        </View>
+        <BalanceActions />
+      </View>
+      <View style={styles.divider} />
+      <BalanceMetrics />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: space.md + 2 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  balance: { flex: 1, minWidth: 0, gap: space.xs },
+  labelLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  label: {
+    flexShrink: 1,
+    fontSize: fontSizes.body,
+    color: colors.textMuted,
+    fontWeight: weights.semibold,
+  },
+  divider: { height: 1, backgroundColor: colors.divider },
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, fontSizes, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+
+interface Props {
+  label: string;
+  value: string;
+  /** Left out in compact windows. */
+  icon: ReactNode | null;
+  valueColor?: string;
+  /** Lets the value shrink to 75% like the label (amounts); other values keep their size. */
+  shrinkValue?: boolean;
+  /** Put on the value. */
+  testID?: string;
+}
+
+/** One of the three figures under the balance: an icon in a grey circle, a label above a value. */
+export function BalanceMetric({
+  label,
+  value,
+  icon,
+  valueColor,
+  shrinkValue = false,
+  testID,
+}: Props) {
+  return (
+    <View style={styles.metric}>
+      {icon ? (
+        <View style={styles.circle} testID="metric-circle">
+          {icon}
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <AppText
+          style={styles.label}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
+        >
+          {label}
+        </AppText>
+        <AppText
+          style={[styles.value, valueColor ? { color: valueColor } : null]}
+          numberOfLines={1}
+          adjustsFontSizeToFit={shrinkValue}
+          minimumFontScale={shrinkValue ? 0.75 : undefined}
+          testID={testID}
+        >
+          {value}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  metric: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.xs + 2, minWidth: 0 },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.slate100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, minWidth: 0, gap: 1 },
+  label: { fontSize: fontSizes.caption, color: colors.textFaint, fontWeight: weights.semibold },
+  value: { fontSize: fontSizes.label, color: colors.text, fontWeight: weights.heavy },
+});

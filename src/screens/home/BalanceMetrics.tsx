@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { select } from '../../controller';
+import { CartIcon, CoinsIcon, LockIcon } from '../../icons';
+import { useWidthClasses } from '../layout';
+import { colors, space } from '../theme';
+import { useWallet } from '../useWallet';
+import { BalanceMetric } from './BalanceMetric';
+import { HIDDEN_LOCKED, lockedText, todayOrders } from './homeValues';
+
+const ICON = 14;
+
+/** Locked, Deposit Bonus and Today Orders, in three equal columns. */
+export function BalanceMetrics() {
+  const { compactWidth } = useWidthClasses();
+  const hidden = useWallet((s) => s.balanceHidden);
+  const locked = useWallet(lockedText);
+  const percent = useWallet(select.commissionPercent);
+  const today = useWallet(todayOrders);
+  const icon = (node: ReactElement) => (compactWidth ? null : node);
+  return (
+    <View style={styles.row}>
+      <BalanceMetric
+        label="Locked"
+        value={hidden ? HIDDEN_LOCKED : locked}
+        icon={icon(<LockIcon size={ICON} color={colors.textMuted} />)}
+        shrinkValue
+        testID="metric-locked"
+      />
+      <View style={styles.divider} />
+      <BalanceMetric
+        label="Deposit Bonus"
+        value={`+${percent}%`}
+        valueColor={colors.success}
+        testID="metric-bonus"
+        icon={icon(<CoinsIcon size={ICON} color={colors.textMuted} />)}
+      />
+      <View style={styles.divider} />
+      <BalanceMetric
+        label="Today Orders"
+        value={String(today)}
+        testID="metric-today"
+        icon={icon(<CartIcon size={ICON} color={colors.textMuted} />)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.divider },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { asText } from '../../service/protocol';
+import { OrderRow } from '../orders/OrderRow';
+import { space } from '../theme';
+import { EmptyCard } from '../ui/EmptyCard';
+import { useWallet } from '../useWallet';
+import { agentOnline, emptyListText, homeOrders } from './homeValues';
+
+/** The first rows of the chosen list, or the card saying why it is empty. */
+export function HomeOrderList() {
+  const orders = useWallet(homeOrders);
+  const filter = useWallet((s) => s.orderFilter);
+  const online = useWallet(agentOnline);
+  if (orders.length === 0) {
+    const { title, line } = emptyListText(filter, online);
+    return <EmptyCard title={title} line={line} />;
+  }
+  return (
+    <View style={styles.list}>
+      {orders.map((order, index) => (
+        <OrderRow key={asText(order.id) || `at-${index}`} order={order} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space.sm + 2 },
+});

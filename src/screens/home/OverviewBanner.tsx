@@ -1,0 +1,68 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { select } from '../../controller';
+import { ChartIcon } from '../../icons';
+import { colors, fontSizes, radii, shadows, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { useWallet, useWalletActions } from '../useWallet';
+import { OverviewFigures } from './OverviewFigures';
+import { PeriodChips } from './PeriodChips';
+
+/** How the chosen period went, on the dark-blue gradient; the pill opens the period chips. */
+export function OverviewBanner() {
+  const wallet = useWalletActions();
+  const label = useWallet(select.periodLabel);
+  const menuOpen = useWallet((s) => s.periodMenuOpen);
+  return (
+    <LinearGradient
+      colors={colors.overviewGradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.banner}
+      testID="overview-banner"
+    >
+      <View style={styles.head}>
+        <ChartIcon size={18} color={colors.white} />
+        <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {`${label} Overview`}
+        </AppText>
+        <Pressable
+          onPress={() => wallet.update({ periodMenuOpen: !wallet.getState().periodMenuOpen })}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={`Period: ${label}`}
+          accessibilityState={{ expanded: menuOpen }}
+          style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+        >
+          <AppText style={styles.pillText} numberOfLines={1}>
+            {`${label} ▾`}
+          </AppText>
+        </Pressable>
+      </View>
+      {menuOpen ? <PeriodChips /> : null}
+      <OverviewFigures />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { borderRadius: radii.lg, padding: space.lg, gap: space.md + 2, ...shadows.card },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  title: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: fontSizes.title,
+    fontWeight: weights.bold,
+    color: colors.white,
+  },
+  pill: {
+    minHeight: 32,
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    borderRadius: radii.pill,
+    backgroundColor: colors.onDarkTrack,
+  },
+  pressed: { opacity: 0.7 },
+  pillText: { fontSize: fontSizes.small, fontWeight: weights.bold, color: colors.white },
+});

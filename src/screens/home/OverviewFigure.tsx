@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fontSizes, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+
+interface Props {
+  icon: ReactNode;
+  value: string;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One period figure: an icon at the left of its value above its label. */
+export function OverviewFigure({ icon, value, label, style }: Props) {
+  return (
+    <View style={[styles.figure, style]}>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.texts}>
+        <AppText style={styles.value} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+          {value}
+        </AppText>
+        <AppText style={styles.label} numberOfLines={1}>
+          {label}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  figure: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 1, minWidth: 0 },
+  icon: { width: 16, alignItems: 'center' },
+  texts: { flex: 1, minWidth: 0 },
+  value: { fontSize: fontSizes.input, fontWeight: weights.heavy, color: colors.white },
+  label: { fontSize: fontSizes.tiny, color: colors.onDarkMuted, fontWeight: weights.medium },
+});

@@ -1,0 +1,81 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CartIcon, CheckCircleIcon, ClockIcon } from '../../icons';
+import { useWidthClasses } from '../layout';
+import { colors, fontSizes, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { useWallet } from '../useWallet';
+import { bonusEarnedText, completedOrders, pendingOrders, totalOrders } from './homeValues';
+import { OverviewFigure } from './OverviewFigure';
+
+const ICON = 15;
+
+/** The chosen period's four figures: one row of four, or two rows of two in narrow windows. */
+export function OverviewFigures() {
+  const { narrowWidth } = useWidthClasses();
+  const total = useWallet(totalOrders);
+  const completed = useWallet(completedOrders);
+  const pending = useWallet(pendingOrders);
+  const bonus = useWallet(bonusEarnedText);
+  const items = [
+    {
+      key: 'total',
+      icon: <CartIcon size={ICON} color={colors.blue200} />,
+      value: String(total),
+      label: 'Total Orders',
+    },
+    {
+      key: 'completed',
+      icon: <CheckCircleIcon size={ICON} color={colors.green400} />,
+      value: String(completed),
+      label: 'Completed',
+    },
+    {
+      key: 'pending',
+      icon: <ClockIcon size={ICON} color={colors.yellow400} />,
+      value: String(pending),
+      label: 'Pending',
+    },
+    {
+      key: 'bonus',
+      icon: <AppText style={styles.rupee}>₹</AppText>,
+      value: bonus,
+      label: 'Bonus Earned',
+    },
+  ];
+
+  if (narrowWidth) {
+    return (
+      <View style={styles.grid} testID="overview-grid">
+        {items.map(({ key, ...item }) => (
+          <OverviewFigure key={key} {...item} style={styles.cell} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row} testID="overview-row">
+      {items.map(({ key, ...item }, index) => (
+        <Fragment key={key}>
+          {index > 0 ? <View style={styles.divider} testID="overview-divider" /> : null}
+          <OverviewFigure {...item} style={styles.column} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  column: { flex: 1 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.onDarkDivider },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space.md,
+  },
+  cell: { width: '48%' },
+  rupee: { fontSize: fontSizes.title, fontWeight: weights.heavy, color: colors.blue300 },
+});
