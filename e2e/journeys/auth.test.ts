@@ -4,7 +4,8 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { countRequests, expectNoText, waitForText } from '../support/expect';
-import { emailField, passwordField, startWorld, type World } from '../support/world';
+import { emailField, passwordField } from '../support/screens';
+import { startWorld, type World } from '../support/world';
 
 /** The accent colour that marks the chosen segment. */
 const ACCENT = 'rgb(11, 99, 229)';

@@ -10,6 +10,7 @@ import {
   horizontalOverflow,
   waitForText,
 } from '../support/expect';
+import { navigation, navItem, onlineSwitch } from '../support/screens';
 import { startWorld, type World } from '../support/world';
 
 /** The accent background of the highlighted navigation item. */
@@ -23,30 +24,24 @@ before(async () => {
 afterEach(() => world.closePhones());
 after(() => world?.close());
 
-/** The navigation items drawn highlighted, by their label. */
+/** The navigation items drawn highlighted, by their tab name. */
 function highlightedTabs(page: Page): Promise<string[]> {
-  return page
-    .getByRole('tablist')
-    .filter({ hasText: 'Profile' })
+  return navigation(page)
     .getByRole('tab')
     .evaluateAll(
       (items, accent) =>
         items
           .filter((item) => getComputedStyle(item).backgroundColor === accent)
-          .map((item) => item.textContent ?? ''),
+          .map((item) => (item.getAttribute('aria-label') ?? '').split(',')[0]),
       ACCENT,
     );
-}
-
-function navItem(page: Page, tab: string) {
-  return page.getByRole('tablist').getByRole('tab').filter({ hasText: tab });
 }
 
 test('390: the online switch flips at once and tells the service', async () => {
   const agent = await world.newAgent({ name: 'Meera Iyer' });
   const page = await world.openPhone({ width: 390 });
   await world.signIn(page, agent);
-  const toggle = page.getByRole('switch', { name: 'Online' });
+  const toggle = onlineSwitch(page);
   await waitForText(toggle, 'Offline');
 
   const sent = countRequests(page, 'agent/online', 'POST');
@@ -113,10 +108,10 @@ test('360: the tabs, with Profile and Wallet pressed again, and nothing wider th
     assert.deepEqual(await horizontalOverflow(page), [], `the ${tab} tab overflows`);
   }
   // A long name is cut short: the ID line and the switch keep their places.
-  const toggle = await boxOf(page.getByRole('switch', { name: 'Online' }));
+  const toggle = await boxOf(onlineSwitch(page));
   assert.ok(toggle.x + toggle.width <= 360, 'the switch is pushed out');
   assert.ok(toggle.width >= 80, 'the switch is narrower than 80');
-  const nav = await boxOf(page.getByRole('tablist'));
+  const nav = await boxOf(navigation(page));
   assert.equal(Math.round(nav.x), 12);
   assert.equal(Math.round(nav.width), 360 - 24);
   for (const tab of TABS) await waitForText(navItem(page, tab), tab);
@@ -133,10 +128,10 @@ test('800: the sign-in card, header and navigation keep to 680, centred', async 
 
   const agent = await world.newAgent({ name: 'Desk Agent' });
   await world.signIn(page, agent);
-  const nav = await boxOf(page.getByRole('tablist'));
+  const nav = await boxOf(navigation(page));
   assert.equal(Math.round(nav.width), 680);
   assert.equal(Math.round(nav.x), 60);
-  const toggle = await boxOf(page.getByRole('switch', { name: 'Online' }));
+  const toggle = await boxOf(onlineSwitch(page));
   const right = toggle.x + toggle.width;
   assert.ok(right <= 740 && right >= 700, `the switch ends at ${right}, outside the 680 row`);
   const id = await boxOf(page.getByRole('button', { name: `ID: ${agent.agentCode}` }));

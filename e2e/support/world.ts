@@ -23,6 +23,7 @@ import { loadConfig } from '../../server/config';
 import { buildServer, type Service } from '../../server/http/app';
 import { seedDemo } from '../../server/seed';
 import { API_PLACEHOLDER, SHOTS, WEB_BUILD } from './paths';
+import { emailField, passwordField } from './screens';
 
 /** A JSON record as the service or the control API answers it. */
 export type Json = Record<string, unknown>;
@@ -307,16 +308,6 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
     shot,
     close,
   };
-}
-
-/** The sign-in screen's e-mail field. */
-export function emailField(page: Page) {
-  return page.getByRole('textbox', { name: 'Email Address', exact: true });
-}
-
-/** The sign-in screen's password field. */
-export function passwordField(page: Page) {
-  return page.getByPlaceholder('Enter your password', { exact: true });
 }
 
 const pageErrors = new WeakMap<Page, string[]>();
