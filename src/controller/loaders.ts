@@ -12,6 +12,7 @@ import {
 import type { WalletCore } from './core';
 import { isSessionExpired } from './errors';
 import { mergeSync } from './merge';
+import { keepUnchanged } from './sameContent';
 
 export interface Loaders {
   /** Loads and merges the agent's state; never fails. */
@@ -97,7 +98,22 @@ export function createLoaders(core: WalletCore): Loaders {
       const answer = await core.call(endpoints.history());
       if (core.epoch() !== epoch) return;
       if (!isRecord(answer) && !Array.isArray(answer)) return;
-      core.setState({ history: readHistory(answer) });
+      const shown = core.getState().history;
+      const fresh = readHistory(answer);
+      const history: HistoryRecord = {
+        ledger: keepUnchanged(shown.ledger, fresh.ledger),
+        orders: keepUnchanged(shown.orders, fresh.orders),
+        topups: keepUnchanged(shown.topups, fresh.topups),
+      };
+      // The same records again change nothing, so nothing that reads the history redraws.
+      if (
+        history.ledger === shown.ledger &&
+        history.orders === shown.orders &&
+        history.topups === shown.topups
+      ) {
+        return;
+      }
+      core.setState({ history });
     } catch {
       // A background load keeps what is shown.
     }
