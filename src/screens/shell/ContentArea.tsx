@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentWidth } from '../layout';
@@ -9,41 +9,47 @@ import { TabSection } from './TabSection';
 /**
  * The one scrollable area of the main screen. Every tab section shares it, so changing the tab
  * keeps the scroll position; taps on controls act while the keyboard is up.
+ *
+ * Android draws edge to edge, so the window no longer shrinks for the keyboard: the avoiding view
+ * pads the area by the keyboard's height instead, and the scroll view, made shorter, brings the
+ * focused field back into view by itself. On the web the browser does both.
  */
 export function ContentArea() {
   const wallet = useWalletActions();
   const insets = useSafeAreaInsets();
   const refreshing = useWallet((s) => s.refreshing);
   return (
-    <ScrollView
-      style={styles.area}
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingLeft: insets.left + layout.screenPadding,
-          paddingRight: insets.right + layout.screenPadding,
-          paddingBottom: layout.contentBottomSpace + insets.bottom,
-        },
-      ]}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void wallet.pullRefresh()}
-          colors={[colors.accent]}
-          tintColor={colors.accent}
-          progressBackgroundColor={colors.surface}
-        />
-      }
-      testID="content-area"
-    >
-      <View style={[styles.section, contentWidth]}>
-        <TabSection />
-      </View>
-    </ScrollView>
+    <KeyboardAvoidingView behavior="padding" style={styles.area}>
+      <ScrollView
+        style={styles.area}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingLeft: insets.left + layout.screenPadding,
+            paddingRight: insets.right + layout.screenPadding,
+            paddingBottom: layout.contentBottomSpace + insets.bottom,
+          },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void wallet.pullRefresh()}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+            progressBackgroundColor={colors.surface}
+          />
+        }
+        testID="content-area"
+      >
+        <View style={[styles.section, contentWidth]}>
+          <TabSection />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
