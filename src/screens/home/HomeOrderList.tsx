@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '../../service/protocol';
 import { OrderRow } from '../orders/OrderRow';
 import { space } from '../theme';
 import { EmptyCard } from '../ui/EmptyCard';
 import { useWallet } from '../useWallet';
-import { agentOnline, emptyListText, homeOrders } from './homeValues';
+import { agentOnline, emptyListText, homeOrders, rowKeys } from './homeValues';
 
 /** The first rows of the chosen list, or the card saying why it is empty. */
 export function HomeOrderList() {
@@ -16,10 +15,11 @@ export function HomeOrderList() {
     const { title, line } = emptyListText(filter, online);
     return <EmptyCard title={title} line={line} />;
   }
+  const keys = rowKeys(orders);
   return (
     <View style={styles.list}>
       {orders.map((order, index) => (
-        <OrderRow key={asText(order.id) || `at-${index}`} order={order} />
+        <OrderRow key={keys[index]} order={order} />
       ))}
     </View>
   );
