@@ -7,6 +7,7 @@ import {
   type Order,
   type SyncRecord,
 } from '../service/protocol';
+import { keepUnchanged } from './sameContent';
 import type { OnlineOverride } from './state';
 
 export interface MergeInputs {
@@ -35,12 +36,16 @@ export function mergeSync(answer: Record<string, unknown>, inputs: MergeInputs):
   const agent: Agent = { ...asRecord<Agent>(answer.agent) };
   const override = inputs.onlineOverride;
   if (override && inputs.now < override.until) agent.is_online = override.value;
+  const shown = shownOrders(inputs.current);
   const orders = Array.isArray(answer.orders)
-    ? (answer.orders as unknown[]).filter(
-        (order): order is Order =>
-          isRecord(order) && !inputs.hiddenOrderIds.has(orderIdText(order)),
+    ? keepUnchanged(
+        shown,
+        (answer.orders as unknown[]).filter(
+          (order): order is Order =>
+            isRecord(order) && !inputs.hiddenOrderIds.has(orderIdText(order)),
+        ),
       )
-    : shownOrders(inputs.current);
+    : shown;
   return { ...answer, agent, orders };
 }
 

@@ -1,4 +1,94 @@
-/** Drawn by the dialog layer while its value is set. */
+import { StyleSheet, View } from 'react-native';
+
+import { REJECTION_REASONS } from '../../controller';
+import { money } from '../../presentation';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { Dialog } from '../ui/Dialog';
+import { FieldCaption } from '../ui/FieldCaption';
+import { SecondaryButton } from '../ui/SecondaryButton';
+import { useWallet, useWalletActions } from '../useWallet';
+import { DuplicateUtrWarning } from './DuplicateUtrWarning';
+import { InfoRow } from './InfoRow';
+import { ReasonChip } from './ReasonChip';
+import { utrText } from './orderText';
+
+/** The confirmation between a tap on Approve or Reject and the decision itself. */
 export function DecisionDialog() {
-  return null;
+  const wallet = useWalletActions();
+  const pending = useWallet((s) => s.pendingDecision);
+  const reason = useWallet((s) => s.rejectReason);
+  if (!pending) return null;
+  const { order, type } = pending;
+  const approve = type === 'approve';
+  const amount = money(order.amount);
+  const blocked = !approve && reason === '';
+  const close = () => wallet.update({ pendingDecision: null });
+  return (
+    <Dialog
+      title={approve ? 'Confirm Order Approval' : 'Select Rejection Reason'}
+      onClose={close}
+      testID="decision-dialog"
+    >
+      <View style={styles.box}>
+        <InfoRow caption="AMOUNT">
+          <AppText style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+            {amount}
+          </AppText>
+        </InfoRow>
+        <InfoRow caption="UTR NUMBER">
+          <AppText style={styles.value}>{utrText(order) || '—'}</AppText>
+        </InfoRow>
+      </View>
+      {approve ? (
+        <AppText style={styles.paragraph}>
+          {`Please double-check your bank/UPI app before confirming. Once approved, ${amount} will be credited to the player immediately.`}
+        </AppText>
+      ) : (
+        <View style={styles.reasons}>
+          <FieldCaption>Reason is required to reject:</FieldCaption>
+          <View style={styles.chips} accessibilityRole="radiogroup">
+            {REJECTION_REASONS.map((text) => (
+              <ReasonChip
+                key={text}
+                reason={text}
+                selected={text === reason}
+                onPress={() => wallet.update({ rejectReason: text })}
+              />
+            ))}
+          </View>
+        </View>
+      )}
+      {approve ? <DuplicateUtrWarning order={order} /> : null}
+      <View style={styles.buttons}>
+        <SecondaryButton label="Cancel" tone="grey" onPress={close} style={styles.button} />
+        <SecondaryButton
+          label={approve ? 'Confirm Approve' : 'Confirm Reject'}
+          tone={approve ? 'successSolid' : 'dangerSolid'}
+          disabled={blocked}
+          dimWhenDisabled
+          onPress={() => void wallet.executeOrderDecision()}
+          style={styles.button}
+        />
+      </View>
+    </Dialog>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+  },
+  amount: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: colors.text },
+  value: { fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
+  paragraph: { fontSize: fontSizes.body, lineHeight: 19, color: colors.textMuted },
+  reasons: { gap: space.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  buttons: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
+  button: { flex: 1 },
+});

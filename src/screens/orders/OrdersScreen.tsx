@@ -1,20 +1,63 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, weights } from '../theme';
+import { select } from '../../controller';
+import { asText, type Order } from '../../service/protocol';
+import { colors, fontSizes, space, weights } from '../theme';
 import { AppText } from '../ui/AppText';
-import { Card } from '../ui/Card';
+import { EmptyCard } from '../ui/EmptyCard';
+import { useWallet } from '../useWallet';
+import { OrderFilterBar } from './OrderFilterBar';
+import { OrderRow } from './OrderRow';
 
-/** The Orders tab. */
+/** One key a row, by the order's id; a repeated or missing id still gets a key of its own. */
+function rowKeys(orders: readonly Order[]): string[] {
+  const seen = new Map<string, number>();
+  return orders.map((order) => {
+    const id = asText(order.id);
+    const n = seen.get(id) ?? 0;
+    seen.set(id, n + 1);
+    return n === 0 && id !== '' ? id : `${id}~${n}`;
+  });
+}
+
+/** The Orders tab: every order of the chosen list. */
 export function OrdersScreen() {
+  const orders = useWallet(select.visibleOrders);
   return (
-    <Card>
-      <AppText style={styles.title} accessibilityRole="header">
-        Orders
-      </AppText>
-    </Card>
+    <>
+      <View style={styles.heading}>
+        <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          All Deposit Orders
+        </AppText>
+        <AppText style={styles.caption} numberOfLines={1}>
+          Realtime 3s sync
+        </AppText>
+      </View>
+      <OrderFilterBar completedLabel="Completed" />
+      {orders.length === 0 ? (
+        <EmptyCard
+          title="No orders in this list"
+          line="New player deposits and disputes appear here automatically."
+        />
+      ) : (
+        <View style={styles.list}>
+          {rowKeys(orders).map((key, index) => (
+            <OrderRow key={key} order={orders[index]} />
+          ))}
+        </View>
+      )}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSizes.heading, fontWeight: weights.bold },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
+  title: { flexShrink: 1, fontSize: fontSizes.heading, fontWeight: weights.heavy },
+  caption: { flexShrink: 0, fontSize: fontSizes.small, color: colors.textMuted },
+  list: { gap: space.sm + 2 },
 });

@@ -1,4 +1,73 @@
-/** Drawn by the dialog layer while its value is set. */
+import { StyleSheet, View } from 'react-native';
+
+import { formatDateTime, money, orderTargetLabel } from '../../presentation';
+import { asText } from '../../service/protocol';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { CopyRow } from '../ui/CopyRow';
+import { Dialog } from '../ui/Dialog';
+import { useWallet, useWalletActions } from '../useWallet';
+import { DuplicateUtrWarning } from './DuplicateUtrWarning';
+import { InfoRow } from './InfoRow';
+import { PayLogo } from './PayLogo';
+import { ProofDecision } from './ProofDecision';
+import { ProofImage } from './ProofImage';
+import { shortOrderId, utrText } from './orderText';
+
+/** One order in full, as it was when its "View Proof" was tapped, and its decision once more. */
 export function ProofDialog() {
-  return null;
+  const wallet = useWalletActions();
+  const order = useWallet((s) => s.proofOrder);
+  if (!order) return null;
+  const utr = utrText(order);
+  const proof = asText(order.proof);
+  return (
+    <Dialog
+      title="Order Proof Details"
+      titleIcon={<PayLogo order={order} size={24} />}
+      onClose={() => wallet.update({ proofOrder: null })}
+      testID="proof-dialog"
+    >
+      <View style={styles.box}>
+        <InfoRow caption="AMOUNT">
+          <AppText style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+            {money(order.amount)}
+          </AppText>
+        </InfoRow>
+        <InfoRow caption="ORDER ID">
+          <AppText style={styles.value}>{shortOrderId(order, 12)}</AppText>
+        </InfoRow>
+        <InfoRow caption="RECEIVING TO">
+          <AppText style={[styles.value, styles.right]}>{orderTargetLabel(order.details)}</AppText>
+        </InfoRow>
+        <CopyRow
+          caption="UTR / REF (TAP COPY)"
+          value={utr || 'Awaiting Player'}
+          copyLabel="UTR"
+          copyable={utr !== ''}
+        />
+        <DuplicateUtrWarning order={order} />
+        <InfoRow caption="CREATED AT">
+          <AppText style={styles.muted}>{formatDateTime(order.created_at)}</AppText>
+        </InfoRow>
+      </View>
+      {proof ? <ProofImage key={proof} uri={proof} /> : null}
+      <ProofDecision order={order} />
+    </Dialog>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.surfaceMuted,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+  },
+  amount: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: colors.text },
+  value: { fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
+  right: { textAlign: 'right' },
+  muted: { fontSize: fontSizes.body, color: colors.textMuted },
+});

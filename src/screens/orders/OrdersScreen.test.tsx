@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { OrderFilter } from '../../controller';
+import { historyAnswer, liveOrder, syncAnswer, T0 } from '../../controller/testing/records';
+import type { HistoryRecord } from '../../service/protocol';
+import { colors } from '../theme';
+import { renderWithWallet } from '../testing/render';
+import { OrderFilterBar } from './OrderFilterBar';
+import { OrdersScreen } from './OrdersScreen';
+
+const orders = [
+  liveOrder('L1'),
+  liveOrder('L2', { amount: 900 }),
+  liveOrder('L3', { status: 'PENDING_AGENT', utr_number: '' }),
+  liveOrder('W1', { status: 'WAITING_UTR', utr_number: '' }),
+  liveOrder('D1', { status: 'DISPUTED' }),
+  liveOrder('C1', { status: 'REJECTED', resolved_at: '2025-03-09T08:00:00Z' }),
+];
+const history = historyAnswer() as unknown as HistoryRecord;
+
+function renderScreen(orderFilter: OrderFilter = 'live', list: unknown[] = orders) {
+  return renderWithWallet(<OrdersScreen />, {
+    sync: syncAnswer({ orders: list }),
+    state: { clockNow: T0, orderFilter, history },
+  });
+}
+
+describe('OrdersScreen', () => {
+  it('draws the heading, the counts and every row of the chosen list', () => {
+    renderScreen('live');
+    expect(screen.getByText('All Deposit Orders')).toBeTruthy();
+    expect(screen.getByText('Realtime 3s sync')).toBeTruthy();
+    for (const label of ['Live (3)', 'Awaiting (1)', 'Dispute (1)', 'Completed (2)']) {
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+    }
+    expect(screen.getAllByText(/^#/).map((n) => n.props.children)).toEqual(['#L1', '#L2', '#L3']);
+  });
+
+  it.each<OrderFilter>(['live', 'awaiting', 'dispute', 'completed'])(
+    'shows the one empty card under the %s filter',
+    (filter) => {
+      renderWithWallet(<OrdersScreen />, {
+        sync: syncAnswer({ orders: [], agent: { is_online: false } }),
+        state: { orderFilter: filter },
+      });
+      expect(screen.getByText('No orders in this list')).toBeTruthy();
+      expect(
+        screen.getByText('New player deposits and disputes appear here automatically.'),
+      ).toBeTruthy();
+    },
+  );
+
+  it('lists completed orders from the sync and the history, newest first', () => {
+    renderScreen('completed');
+    expect(screen.getAllByText(/^#/).map((n) => n.props.children)).toEqual(['#90', '#C1']);
+  });
+});
+
+describe('OrderFilterBar', () => {
+  const fill = (name: string) =>
+    StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).backgroundColor;
+
+  it('fills the chosen tab and shows the live dot only on Live while it is chosen', () => {
+    const view = renderWithWallet(<OrderFilterBar completedLabel="Done" />, {
+      sync: syncAnswer({ orders }),
+      state: { clockNow: T0, history },
+    });
+    expect(fill('Live (3)')).toBe(colors.accent);
+    expect(fill('Done (2)')).toBeUndefined();
+    expect(screen.getByTestId('live-dot')).toBeTruthy();
+    const label = screen.getByText('Live (3)');
+    expect(label.props).toMatchObject({ numberOfLines: 1, minimumFontScale: 0.7 });
+    expect(StyleSheet.flatten(label.props.style).color).toBe(colors.white);
+
+    const before = view.wallet.getState();
+    fireEvent.press(screen.getByRole('tab', { name: 'Dispute (1)' }));
+    const after = view.wallet.getState();
+    expect(after.orderFilter).toBe('dispute');
+    expect({ ...after, orderFilter: before.orderFilter }).toEqual(before);
+    expect(fill('Dispute (1)')).toBe(colors.accent);
+    expect(fill('Live (3)')).toBeUndefined();
+    expect(screen.queryByTestId('live-dot')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Live (3)').props.style).color).toBe(
+      colors.textMuted,
+    );
+  });
+});

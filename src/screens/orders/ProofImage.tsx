@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { colors, fontSizes, radii, space } from '../theme';
+import { AppText } from '../ui/AppText';
+
+type Load = 'loading' | 'shown' | 'failed';
+
+/** The player's payment proof, fitted whole into a 180 high frame; a spinner until it arrives. */
+export function ProofImage({ uri }: { uri: string }) {
+  const [load, setLoad] = useState<Load>('loading');
+  return (
+    <View style={styles.frame} testID="proof-image-frame">
+      {load === 'failed' ? (
+        <View style={styles.cover}>
+          <AppText style={styles.note}>The payment proof could not be loaded.</AppText>
+        </View>
+      ) : (
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={styles.image}
+          onLoad={() => setLoad('shown')}
+          onError={() => setLoad('failed')}
+          accessibilityLabel="Payment proof"
+          accessibilityIgnoresInvertColors
+          testID="proof-image"
+        />
+      )}
+      {load === 'loading' ? (
+        <View style={[styles.cover, styles.overlay]} accessibilityLabel="Loading the payment proof">
+          <ActivityIndicator color={colors.accent} />
+          <AppText style={styles.note}>Loading proof…</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    height: 180,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceMuted,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  image: { width: '100%', height: '100%' },
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    padding: space.lg,
+  },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  note: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
+});
