@@ -124,7 +124,7 @@ describe('syncAgent', () => {
     expect(wallet.getState().syncRecord).toBe(before);
   });
 
-  it('ignores failures other than an expired session', async () => {
+  it('ignores failures other than an expired session, only counting them', async () => {
     env.service.route('GET', 'agent/sync', { json: syncAnswer() });
     const { wallet } = env.create();
     await wallet.syncAgent();
@@ -133,7 +133,8 @@ describe('syncAgent', () => {
     await wallet.syncAgent();
     env.service.route('GET', 'agent/sync', { status: 503, json: { error: 'Busy' } });
     await wallet.syncAgent();
-    expect(wallet.getState()).toBe(before);
+    expect(wallet.getState()).toEqual({ ...before, failedSyncs: 2 });
+    expect(wallet.getState().syncRecord).toBe(before.syncRecord);
   });
 
   it('fills the personal details once, so polls do not overwrite the agent’s edits', async () => {

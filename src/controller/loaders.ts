@@ -10,6 +10,7 @@ import {
   type PaymentMethod,
 } from '../service/protocol';
 import type { WalletCore } from './core';
+import { syncFailed, syncSucceeded } from './connection';
 import { isSessionExpired } from './errors';
 import { mergeSync } from './merge';
 import { keepUnchanged } from './sameContent';
@@ -62,10 +63,15 @@ export function createLoaders(core: WalletCore): Loaders {
         return;
       }
       const answer = await core.call(endpoints.sync());
+      if (core.epoch() !== epoch) return;
       // An answer that is not a record is not a state of the agent: what is shown stays.
-      if (core.epoch() !== epoch || !isRecord(answer)) return;
+      if (!isRecord(answer)) {
+        syncFailed(core);
+        return;
+      }
       const state = core.getState();
       core.setState({
+        ...syncSucceeded(core.now()),
         syncRecord: mergeSync(answer, {
           current: state.syncRecord,
           onlineOverride: state.onlineOverride,
@@ -75,7 +81,11 @@ export function createLoaders(core: WalletCore): Loaders {
       });
       if (isRecord(answer.agent)) prefillProfile(answer.agent);
     } catch (error) {
-      if (!isSessionExpired(error) || core.epoch() !== epoch) return;
+      if (core.epoch() !== epoch) return;
+      if (!isSessionExpired(error)) {
+        syncFailed(core);
+        return;
+      }
       core.endSession();
       core.showToast('info', 'Session Expired', 'Please sign in again.');
     }

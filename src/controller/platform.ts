@@ -1,6 +1,8 @@
-/** The two platform services the wallet uses directly; tests hand in stand-ins. */
+/** The platform services the wallet uses directly; tests hand in stand-ins. */
 import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
+
+import { playOrderAlert } from './orderAlertSound';
 
 export interface AppStateSubscription {
   remove(): void;
@@ -19,11 +21,14 @@ export interface ClipboardTarget {
 export interface WalletPlatform {
   appState: AppStateSource;
   clipboard: ClipboardTarget;
+  /** The new-order alert: a short chime and one vibration. Never throws. */
+  alert(): void;
 }
 
 export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): WalletPlatform {
   return {
     appState: overrides.appState ?? (AppState as unknown as AppStateSource),
     clipboard: overrides.clipboard ?? Clipboard,
+    alert: overrides.alert ?? playOrderAlert,
   };
 }

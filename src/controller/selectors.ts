@@ -24,6 +24,8 @@ import {
   type PeriodStats,
   type Settings,
 } from '../service/protocol';
+import { connectionStale } from './connection';
+import { duplicateUtrOf } from './duplicateUtr';
 import { moneySelectors } from './moneySelectors';
 import type { WalletState } from './state';
 
@@ -120,5 +122,8 @@ export const select = {
   disputedOrders: disputed,
   completedOrders: completed,
   visibleOrders: visible,
+  /** `select.duplicateUtrOf(state, order)`: another order with the same UTR, or null. */
+  duplicateUtrOf,
+  connectionStale,
   ...moneySelectors,
 };

@@ -85,6 +85,14 @@ export interface WalletState {
   onlineOverride: OnlineOverride | null;
   /** Ids (as text) of orders decided here; dropped from every sync answer. */
   hiddenOrderIds: ReadonlySet<string>;
+  /** The "New order alerts" switch; kept while the app runs, never stored. */
+  orderAlertsEnabled: boolean;
+  /** When the latest `agent/sync` succeeded, in ms; none before the first. */
+  lastSyncAt: number | null;
+  /** How many `agent/sync` requests in a row have failed since the latest success. */
+  failedSyncs: number;
+  /** Since when the poll has been running (signed in, foreground, Home or Orders); none when not. */
+  pollingSince: number | null;
 }
 
 export const DEFAULT_DEPOSIT_AMOUNT = '5000';
@@ -157,6 +165,10 @@ export function initialState(now: number): WalletState {
     profilePrefilled: false,
     onlineOverride: null,
     hiddenOrderIds: new Set<string>(),
+    orderAlertsEnabled: true,
+    lastSyncAt: null,
+    failedSyncs: 0,
+    pollingSince: null,
   };
 }
 

@@ -8,7 +8,9 @@ import { createStore } from 'zustand/vanilla';
 import { api } from '../service/client';
 import { createAccountOperations, type AccountOperations } from './accounts';
 import { createAuth, type AuthOperations } from './auth';
+import { createBackNavigation, type BackOperations } from './backNavigation';
 import { startBoot } from './boot';
+import { watchPolling } from './connection';
 import type { WalletContext } from './context';
 import type { WalletCore } from './core';
 import { createDecisions, type DecisionOperations } from './decisions';
@@ -17,6 +19,11 @@ import { createActions, createToaster, type ActionOperations, type Toaster } fro
 import { createRefresh, startLiveUpdates, type RefreshOperations } from './liveUpdates';
 import { createLoaders, type Loaders } from './loaders';
 import { createNavigation, type NavigationOperations } from './navigation';
+import {
+  createOrderAlertOperations,
+  watchOrderAlerts,
+  type OrderAlertOperations,
+} from './orderAlerts';
 import { resolvePlatform, type WalletPlatform } from './platform';
 import { createPresence, watchHeartbeat, type PresenceOperations } from './presence';
 import { createProfileOperations, type ProfileOperations } from './profile';
@@ -46,7 +53,9 @@ export type Wallet = WalletLifecycle &
   AuthOperations &
   DepositOperations &
   AccountOperations &
-  ProfileOperations;
+  ProfileOperations &
+  OrderAlertOperations &
+  BackOperations;
 
 const DISPOSED_MESSAGE = 'The wallet was closed.';
 
@@ -111,6 +120,8 @@ export function createWallet(platform?: Partial<WalletPlatform>): Wallet {
         startLiveUpdates(core, loaders),
         watchHeartbeat(core),
         watchDepositChannel(context),
+        watchOrderAlerts(core),
+        watchPolling(core),
       );
     },
     dispose() {
@@ -139,5 +150,7 @@ export function createWallet(platform?: Partial<WalletPlatform>): Wallet {
     ...createDepositOperations(context),
     ...createAccountOperations(context),
     ...createProfileOperations(context),
+    ...createOrderAlertOperations(core),
+    ...createBackNavigation(core),
   };
 }

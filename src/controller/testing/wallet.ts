@@ -38,10 +38,29 @@ export interface FakeClipboard extends ClipboardTarget {
   failNext(error?: Error): void;
 }
 
+/** Counts the new-order alerts instead of sounding them. */
+export interface FakeAlert {
+  readonly count: number;
+  alert(): void;
+}
+
 export interface TestWallet {
   wallet: Wallet;
   appState: FakeAppState;
   clipboard: FakeClipboard;
+  alerts: FakeAlert;
+}
+
+export function createFakeAlert(): FakeAlert {
+  let count = 0;
+  return {
+    get count() {
+      return count;
+    },
+    alert() {
+      count += 1;
+    },
+  };
 }
 
 export function createFakeAppState(initial = 'active'): FakeAppState {
@@ -85,8 +104,9 @@ export function createFakeClipboard(): FakeClipboard {
 export function createTestWallet(options: { appState?: string } = {}): TestWallet {
   const appState = createFakeAppState(options.appState);
   const clipboard = createFakeClipboard();
-  const wallet = createWallet({ appState, clipboard });
-  return { wallet, appState, clipboard };
+  const alerts = createFakeAlert();
+  const wallet = createWallet({ appState, clipboard, alert: () => alerts.alert() });
+  return { wallet, appState, clipboard, alerts };
 }
 
 /** Runs every request continuation that is ready, without moving the fake clock. */

@@ -1,0 +1,47 @@
+/**
+ * The alert for new live orders. Every live order id is remembered the first time it is seen;
+ * only ids never seen before, arriving while signed in and in the foreground with the switch on,
+ * alert, and one sync that brings several gives one alert. The first record of a session only
+ * records what is listed, so signing in or starting the app is silent.
+ */
+import type { WalletCore } from './core';
+import { orderIdText } from './merge';
+import { select } from './selectors';
+
+export interface OrderAlertOperations {
+  /** The "New order alerts" switch. */
+  setOrderAlertsEnabled(enabled: boolean): void;
+}
+
+export function createOrderAlertOperations(core: WalletCore): OrderAlertOperations {
+  return {
+    setOrderAlertsEnabled(enabled) {
+      core.setState({ orderAlertsEnabled: enabled === true });
+    },
+  };
+}
+
+export function watchOrderAlerts(core: WalletCore): () => void {
+  const seen = new Set<string>();
+  return core.watch(
+    (state) => state.syncRecord,
+    (record, previous) => {
+      if (!record) return;
+      const state = core.getState();
+      let fresh = 0;
+      for (const order of select.liveOrders(state)) {
+        const id = orderIdText(order);
+        if (id === '' || seen.has(id)) continue;
+        seen.add(id);
+        fresh += 1;
+      }
+      if (previous === null || fresh === 0) return;
+      if (!state.orderAlertsEnabled || !state.appActive) return;
+      try {
+        core.platform.alert();
+      } catch {
+        // A failed chime must not stop the merge that brought the order.
+      }
+    },
+  );
+}
