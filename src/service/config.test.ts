@@ -103,7 +103,10 @@ describe('the configured API base', () => {
     else process.env.EXPO_PUBLIC_API_BASE = saved;
   });
 
-  function loadConfig(value: string | undefined, nodeEnv?: string): typeof import('./config') {
+  function loadConfig(
+    value: string | undefined,
+    nodeEnv?: 'development' | 'production',
+  ): typeof import('./config') {
     if (value === undefined) delete process.env.EXPO_PUBLIC_API_BASE;
     else process.env.EXPO_PUBLIC_API_BASE = value;
     const savedNodeEnv = process.env.NODE_ENV;
@@ -119,7 +122,7 @@ describe('the configured API base', () => {
     return config;
   }
 
-  it.each([
+  it.each<['development' | 'production', string | undefined, string]>([
     ['production', 'http://192.168.1.5:8080/api', ''],
     ['production', 'http://127.0.0.1:65535/api', 'http://127.0.0.1:65535/api'],
     ['production', undefined, DEFAULT_API_BASE],
