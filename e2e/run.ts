@@ -5,6 +5,7 @@
  *   npm run e2e                                   every e2e/journeys/*.test.ts
  *   npm run e2e -- e2e/journeys/shell.test.ts     some files
  *   E2E_SKIP_BUILD=1 npm run e2e -- ...           reuse dist/e2e/web when it exists
+ *   E2E_CONCURRENCY=2 npm run e2e                 files at a time (default: half the cores, <= 6)
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
@@ -71,7 +72,11 @@ async function main(): Promise<number> {
   // Unpacked once here, so that the test files never race to unpack it.
   await chromiumExecutable();
 
-  const concurrency = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  const concurrency =
+    Number.isInteger(asked) && asked > 0
+      ? asked
+      : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
   const child = spawn(
     process.execPath,
     [
