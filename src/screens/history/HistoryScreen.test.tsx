@@ -1,0 +1,212 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { depositStatusBadge, formatDateTime } from '../../presentation';
+import type { HistoryRecord, LedgerEntry, Order, Topup } from '../../service/protocol';
+import { renderWithWallet } from '../testing/render';
+import { colors } from '../theme';
+import { DepositHistoryCard } from './DepositHistoryCard';
+import { HistoryScreen } from './HistoryScreen';
+import { LedgerHistoryCard } from './LedgerHistoryCard';
+import { OrderHistoryCard } from './OrderHistoryCard';
+
+jest.mock('../../presentation', () => {
+  const actual = jest.requireActual<typeof import('../../presentation')>('../../presentation');
+  return { ...actual, formatDateTime: jest.fn(actual.formatDateTime) };
+});
+
+const ORDERS: Order[] = [
+  {
+    id: 1,
+    amount: 1500,
+    status: 'CREDITED',
+    utr_number: '412345678901',
+    details: { upi: 'agent@okaxis' },
+    created_at: '2025-03-09T09:00:00Z',
+    resolved_at: '2025-03-09T09:30:00Z',
+  },
+  { id: 2, amount: '800', status: 'EXPIRED', created_at: '2025-03-09T10:00:00Z' },
+];
+const TOPUPS: Topup[] = [
+  { id: 7, channel: 'TRC20', amount: 2000, status: 'PENDING', created_at: '2025-03-08T06:00:00Z' },
+];
+const LEDGER: LedgerEntry[] = [
+  { id: 9, event: 'LOCK', available_delta: -800, created_at: '2025-03-09T10:00:00Z' },
+];
+
+function history(fields: Partial<HistoryRecord> = {}): HistoryRecord {
+  return { orders: ORDERS, topups: TOPUPS, ledger: LEDGER, ...fields };
+}
+
+/** Every drawn text, in drawing order. */
+function drawnTexts(): string[] {
+  return screen.queryAllByText(/./).map((node) => [node.props.children as unknown].flat().join(''));
+}
+
+function colorOf(text: string): unknown {
+  return StyleSheet.flatten(screen.getByText(text).props.style).color;
+}
+
+describe('History tab', () => {
+  it.each(['all', 'orders', 'deposits', 'ledger'] as const)(
+    'with nothing to show under "%s" draws the header and the filter alone',
+    (historyFilter) => {
+      renderWithWallet(<HistoryScreen />, {
+        state: { historyFilter, history: { orders: [], topups: [], ledger: [] } },
+      });
+      expect(drawnTexts()).toEqual([
+        'Transaction History',
+        'All In / Out Records',
+        'All',
+        'Orders',
+        'Deposits',
+        'Ledger',
+      ]);
+    },
+  );
+
+  it('lists orders, then deposits, then ledger entries, each in the order they came', () => {
+    renderWithWallet(<HistoryScreen />, { state: { history: history() } });
+    const titles = drawnTexts().filter((t) =>
+      /^(Player Deposit|Wallet Deposit|Balance Locked)/.test(t),
+    );
+    expect(titles).toEqual([
+      'Player Deposit · Approved',
+      'Player Deposit · EXPIRED',
+      'Wallet Deposit (TRC20)',
+      'Balance Locked for Order',
+    ]);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    ['orders', ['Player Deposit · Approved', 'Player Deposit · EXPIRED']],
+    ['deposits', ['Wallet Deposit (TRC20)']],
+    ['ledger', ['Balance Locked for Order']],
+  ] as const)('shows only the %s under its segment', (filter, titles) => {
+    const view = renderWithWallet(<HistoryScreen />, { state: { history: history() } });
+    const label = filter[0].toUpperCase() + filter.slice(1);
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(view.wallet.getState().historyFilter).toBe(filter);
+    const shown = drawnTexts().filter((t) =>
+      /^(Player Deposit|Wallet Deposit|Balance Locked)/.test(t),
+    );
+    expect(shown).toEqual(titles);
+  });
+
+  it('draws every record of a long history', () => {
+    const many = Array.from({ length: 120 }, (_, i) => ({ ...LEDGER[0], id: i }));
+    renderWithWallet(<HistoryScreen />, { state: { history: history({ ledger: many }) } });
+    expect(screen.getAllByText('Balance Locked for Order')).toHaveLength(120);
+  });
+
+  it('redraws no card when a reload keeps the records, nor the others when one arrives', () => {
+    const view = renderWithWallet(<HistoryScreen />, { state: { history: history() } });
+    const drawn = () => jest.mocked(formatDateTime).mock.calls.length;
+    const before = drawn();
+    // New lists of the same records: what the history load gives for equal content.
+    view.setState({ history: { orders: [...ORDERS], topups: [...TOPUPS], ledger: [...LEDGER] } });
+    expect(drawn()).toBe(before);
+    view.setState({ history: history({ orders: [{ id: 3, status: 'REJECTED' }, ...ORDERS] }) });
+    expect(drawn()).toBe(before + 1);
+    expect(screen.getByText('Player Deposit · REJECTED')).toBeTruthy();
+  });
+});
+
+describe('order card', () => {
+  it.each([
+    ['APPROVED', 'Player Deposit · Approved', colors.success],
+    ['CREDITED', 'Player Deposit · Approved', colors.success],
+    ['EXPIRED', 'Player Deposit · EXPIRED', colors.text],
+    ['REJECTED', 'Player Deposit · REJECTED', colors.text],
+  ])('titles %s as "%s" with its amount coloured', (status, title, color) => {
+    renderWithWallet(<OrderHistoryCard order={{ status, amount: 1500 }} />);
+    expect(screen.getByText(title).props.numberOfLines).toBe(1);
+    expect(colorOf('₹1,500.00')).toBe(color);
+  });
+
+  it('falls back to "Not submitted", the default target and the creation time', () => {
+    renderWithWallet(
+      <OrderHistoryCard
+        order={{ status: 'EXPIRED', utr_number: '', created_at: '2025-03-09T10:00:00Z' }}
+      />,
+    );
+    expect(screen.getByText('UPI / Bank Transfer · UTR: Not submitted')).toBeTruthy();
+    expect(screen.getByText('09 Mar, 03:30 pm')).toBeTruthy();
+    expect(screen.queryByText(/^Reason:/)).toBeNull();
+  });
+
+  it('shows the target, the UTR, the reason in red and the decision time', () => {
+    renderWithWallet(
+      <OrderHistoryCard
+        order={{
+          status: 'REJECTED',
+          utr_number: '412345678901',
+          details: { account: '998877', ifsc: 'HDFC0001' },
+          rejection_reason: 'Duplicate UTR',
+          created_at: '2025-03-09T10:00:00Z',
+          resolved_at: '2025-03-09T11:00:00Z',
+        }}
+      />,
+    );
+    expect(screen.getByText('Bank: 998877 (HDFC0001) · UTR: 412345678901')).toBeTruthy();
+    expect(colorOf('Reason: Duplicate UTR')).toBe(colors.error);
+    expect(screen.getByText('09 Mar, 04:30 pm')).toBeTruthy();
+  });
+});
+
+describe('deposit card', () => {
+  it('falls back to "—" for the reference and draws no note line without a remark', () => {
+    renderWithWallet(<DepositHistoryCard topup={{ channel: 'BANK', amount: 5000 }} />);
+    expect(screen.getByText('Wallet Deposit (BANK)')).toBeTruthy();
+    expect(screen.getByText('Ref / UTR: —')).toBeTruthy();
+    expect(screen.queryByText(/^Note:/)).toBeNull();
+    expect(screen.getByText('—')).toBeTruthy();
+  });
+
+  it.each([
+    ['APPROVED', colors.emerald600, colors.success],
+    ['REJECTED', colors.accent, colors.error],
+    ['PENDING', colors.accent, depositStatusBadge('PENDING').color],
+  ])('signs and colours a %s deposit', (status, amountColor, badgeColor) => {
+    renderWithWallet(
+      <DepositHistoryCard
+        topup={{
+          channel: 'BEP20',
+          amount: '2500',
+          status,
+          reference: '0xabc',
+          remark: 'Checked by admin',
+          created_at: '2025-03-08T06:00:00Z',
+        }}
+      />,
+    );
+    expect(colorOf('+₹2,500.00')).toBe(amountColor);
+    expect(colorOf(status)).toBe(badgeColor);
+    expect(screen.getByText('Ref / UTR: 0xabc')).toBeTruthy();
+    expect(screen.getByText('Note: Checked by admin')).toBeTruthy();
+    expect(screen.getByText('08 Mar, 11:30 am')).toBeTruthy();
+  });
+});
+
+describe('ledger card', () => {
+  it('cuts a long reference short and draws no amount for a change of 0', () => {
+    renderWithWallet(
+      <LedgerHistoryCard
+        entry={{ event: 'TOPUP_BONUS', available_delta: 0, reference: 'TOPUP-2025-0309-000123' }}
+      />,
+    );
+    expect(screen.getByText('Deposit Bonus Credited')).toBeTruthy();
+    expect(
+      screen.getByText('Instant commission % bonus added to balance · Ref: TOPUP-2025-030'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+  });
+
+  it('has the description alone without a reference, and a signed amount', () => {
+    renderWithWallet(<LedgerHistoryCard entry={{ event: 'UNLOCK', available_delta: 800 }} />);
+    expect(screen.getByText('Locked Balance Released')).toBeTruthy();
+    expect(screen.getByText('Order closed or expired; funds returned to available')).toBeTruthy();
+    expect(colorOf('+₹800.00')).toBe(colors.emerald600);
+  });
+});
