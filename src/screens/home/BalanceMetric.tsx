@@ -56,16 +56,16 @@ export function BalanceMetric({
 }
 
 const styles = StyleSheet.create({
-  metric: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.xs + 2, minWidth: 0 },
+  metric: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.xs + 1, minWidth: 0 },
   circle: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
     backgroundColor: colors.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, minWidth: 0, gap: 1 },
-  label: { fontSize: fontSizes.caption, color: colors.textFaint, fontWeight: weights.semibold },
-  value: { fontSize: fontSizes.label, color: colors.text, fontWeight: weights.heavy },
+  label: { fontSize: fontSizes.tiny + 0.5, color: colors.textFaint, fontWeight: weights.semibold },
+  value: { fontSize: fontSizes.body, color: colors.text, fontWeight: weights.heavy },
 });

@@ -9,7 +9,7 @@ import { useWallet } from '../useWallet';
 import { BalanceMetric } from './BalanceMetric';
 import { HIDDEN_LOCKED, lockedText, todayOrders } from './homeValues';
 
-const ICON = 14;
+const ICON = 13;
 
 /** Locked, Deposit Bonus and Today Orders, in three equal columns. */
 export function BalanceMetrics() {
@@ -48,6 +48,6 @@ export function BalanceMetrics() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.divider },
 });

@@ -47,7 +47,13 @@ export function OverviewBanner() {
 }
 
 const styles = StyleSheet.create({
-  banner: { borderRadius: radii.lg, padding: space.lg, gap: space.md + 2, ...shadows.card },
+  banner: {
+    borderRadius: radii.lg,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.md + 2,
+    gap: space.md + 2,
+    ...shadows.card,
+  },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   title: {
     flex: 1,

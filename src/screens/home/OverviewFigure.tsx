@@ -29,8 +29,8 @@ export function OverviewFigure({ icon, value, label, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  figure: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 1, minWidth: 0 },
-  icon: { width: 16, alignItems: 'center' },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minWidth: 0 },
+  icon: { width: 15, alignItems: 'center' },
   texts: { flex: 1, minWidth: 0 },
   value: { fontSize: fontSizes.input, fontWeight: weights.heavy, color: colors.white },
   label: { fontSize: fontSizes.tiny, color: colors.onDarkMuted, fontWeight: weights.medium },

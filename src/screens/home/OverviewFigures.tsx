@@ -9,7 +9,7 @@ import { useWallet } from '../useWallet';
 import { bonusEarnedText, completedOrders, pendingOrders, totalOrders } from './homeValues';
 import { OverviewFigure } from './OverviewFigure';
 
-const ICON = 15;
+const ICON = 14;
 
 /** The chosen period's four figures: one row of four, or two rows of two in narrow windows. */
 export function OverviewFigures() {
@@ -67,7 +67,7 @@ export function OverviewFigures() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 1 },
   column: { flex: 1 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.onDarkDivider },
   grid: {

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: fontSizes.small, fontWeight: weights.bold, textAlign: 'center' },
+  label: { fontSize: fontSizes.caption + 0.5, fontWeight: weights.bold, textAlign: 'center' },
 });

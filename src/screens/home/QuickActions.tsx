@@ -57,5 +57,5 @@ export function QuickActions() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: space.sm + 2 },
+  row: { flexDirection: 'row', gap: space.sm },
 });
