@@ -2,6 +2,7 @@
 export type { ColoredText, LedgerWording, OrderLists, PayLogoKey, RowStatus } from './types';
 export { money, groupedRupees, twoDecimals } from './money';
 export { formatCountdown, formatDateTime, parseInstant } from './dateTime';
+export { clockTime } from './clockTime';
 export { orderTargetLabel } from './orderTarget';
 export { FINAL_STATUSES } from './orderFields';
 export { PAY_LOGOS, orderPayLogoKey, getOrderPayIcon } from './payLogos';

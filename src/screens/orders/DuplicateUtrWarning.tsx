@@ -1,10 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { select } from '../../controller';
+import { money, orderRowStatus } from '../../presentation';
 import type { Order } from '../../service/protocol';
+import { colors, fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { useWallet } from '../useWallet';
+import { shortOrderId } from './orderText';
 
 interface Props {
   order: Order;
 }
 
-/** Warns when another order carries the same UTR. */
-export function DuplicateUtrWarning(_props: Props) {
-  return null;
+/**
+ * Warns when another order (in the current orders or the loaded history) carries the same UTR, so
+ * that the agent checks the bank app before approving the same transfer twice. Draws nothing
+ * otherwise; the confirm button stays the agent's choice.
+ */
+export function DuplicateUtrWarning({ order }: Props) {
+  const other = useWallet((s) => select.duplicateUtrOf(s, order));
+  const status = useWallet((s) => (other ? orderRowStatus(other, s.clockNow).label : ''));
+  if (!other) return null;
+  const text =
+    `This UTR was already used on order ${shortOrderId(other, 8)} ` +
+    `(${money(other.amount)}, ${status}). Check your bank app before approving.`;
+  return (
+    <View style={styles.band} accessibilityRole="alert" testID="duplicate-utr-warning">
+      <AppText style={styles.text}>{text}</AppText>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.warningSoft,
+    borderColor: colors.amber300,
+    borderWidth: 1,
+    borderRadius: radii.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm + 2,
+  },
+  text: {
+    color: colors.warningText,
+    fontSize: fontSizes.body,
+    fontWeight: weights.semibold,
+    lineHeight: 18,
+  },
+});

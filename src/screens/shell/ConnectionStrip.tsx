@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { select } from '../../controller';
+import { clockTime } from '../../presentation';
+import { colors, fontSizes, layout, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { useWallet } from '../useWallet';
+
+/**
+ * A slim amber strip under the header while the orders shown may be out of date: two polls in a
+ * row failed, or none succeeded for a while. It goes with the next successful sync.
+ */
+export function ConnectionStrip() {
+  const stale = useWallet(select.connectionStale);
+  const lastSyncAt = useWallet((s) => s.lastSyncAt);
+  if (!stale) return null;
+  const time = clockTime(lastSyncAt);
+  const text = time === '' ? 'Reconnecting…' : `Reconnecting… last updated ${time}`;
+  return (
+    <View style={styles.strip} accessibilityLiveRegion="polite" accessibilityRole="alert">
+      <AppText style={styles.text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: layout.contentMaxWidth,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+    backgroundColor: colors.warningSoft,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.amber300,
+  },
+  text: {
+    color: colors.warningText,
+    fontSize: fontSizes.small,
+    fontWeight: weights.semibold,
+    textAlign: 'center',
+  },
+});
