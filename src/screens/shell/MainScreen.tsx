@@ -4,16 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 import { Banner } from './Banner';
 import { BottomNav } from './BottomNav';
+import { ConnectionStrip } from './ConnectionStrip';
 import { ContentArea } from './ContentArea';
 import { DialogLayer } from './DialogLayer';
 import { Header } from './Header';
+import { useBackNavigation } from './useBackNavigation';
 
 /** The signed-in screen: header, one content area, the floating navigation, banner, dialogs. */
 export function MainScreen() {
+  useBackNavigation();
   return (
     <View style={styles.root}>
       <StatusBar style="dark" />
       <Header />
+      <ConnectionStrip />
       <ContentArea />
       <BottomNav />
       <Banner />
