@@ -122,7 +122,9 @@ test('360: personal details are typed, saved trimmed, and the card shows them af
   await button(page, 'Save Personal Details').click();
   await waitForText(page, 'Profile Saved!');
   await saves.waitForCount(1);
-  assert.deepEqual(saves.seen[0].body, {
+  const { idempotency_key: key, ...sent } = saves.seen[0].body as Json;
+  assert.ok(key, 'the save carries its idempotency key');
+  assert.deepEqual(sent, {
     full_name: 'Asha Devi Rao',
     phone: '9876543210',
     aadhaar_number: '123456789012',
@@ -130,8 +132,10 @@ test('360: personal details are typed, saved trimmed, and the card shows them af
     address: '12 MG Road,\nBengaluru',
   });
   const stored = await agentRecordOf(agent);
-  assert.equal(stored.full_name, 'Asha Devi Rao');
-  assert.equal(stored.aadhaar_number, '123456789012');
+  assert.deepEqual(
+    [stored.full_name, stored.phone, stored.aadhaar_number, stored.state, stored.address],
+    ['Asha Devi Rao', '9876543210', '123456789012', 'Karnataka', '12 MG Road,\nBengaluru'],
+  );
   // The form stays open after the save.
   await waitForText(page, 'Personal Details (As Per Aadhaar)');
 
@@ -295,7 +299,7 @@ for (const width of [360, 412]) {
 
     await button(dialog(page), 'Manage Receiving Accounts').click();
     await waitForNoText(page, 'Active Receiving Account');
-    await waitForText(page, 'Max 3 Accounts').catch(() => waitForText(page, '+ Add Account'));
+    await waitForText(page, '+ Add Account');
     await button(page, `Edit / Change: ${upi}`).waitFor();
     await expectNoText(page, 'Sign Out');
   });
