@@ -64,6 +64,7 @@ function NavItem({ tab, Icon, selected, badge }: ItemProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.item, selected && styles.itemSelected]}
     >
       <View>

@@ -16,6 +16,7 @@ export function OnlineSwitch() {
       accessibilityRole="switch"
       accessibilityLabel="Online"
       accessibilityState={{ checked: online }}
+      aria-checked={online}
       accessibilityValue={{ text: label }}
       hitSlop={6}
       style={[styles.track, { backgroundColor: online ? colors.online : colors.switchOff }]}

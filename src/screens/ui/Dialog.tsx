@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  KeyboardAvoidingView,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, layout, radii, space, weights } from '../theme';
@@ -40,7 +47,14 @@ export function Dialog({
   const insets = useSafeAreaInsets();
   const Frame = keyboardRoom ? KeyboardAvoidingView : View;
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} visible>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      onShow={() => announceTitle(title)}
+      visible
+    >
       <Frame {...(keyboardRoom ? { behavior: 'padding' as const } : {})} style={styles.frame}>
         <View
           style={[
@@ -73,6 +87,15 @@ export function Dialog({
       </Frame>
     </Modal>
   );
+}
+
+/** A screen reader says the dialog's heading as it opens. */
+function announceTitle(title: string): void {
+  try {
+    AccessibilityInfo.announceForAccessibility(title);
+  } catch {
+    // No screen reader service: nothing to say.
+  }
 }
 
 const styles = StyleSheet.create({

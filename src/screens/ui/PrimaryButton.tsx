@@ -51,6 +51,8 @@ export function PrimaryButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: inactive, busy }}
+      aria-disabled={inactive}
+      aria-busy={busy}
       style={({ pressed }) => [styles.press, pressed && !inactive && styles.pressed, style]}
     >
       <LinearGradient

@@ -28,6 +28,7 @@ export function SegmentedControl<K extends string>({ segments, value, onChange, 
             accessibilityRole="tab"
             accessibilityLabel={segment.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.segment, selected && styles.selected]}
           >
             <AppText
