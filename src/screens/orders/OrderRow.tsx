@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ClockIcon } from '../../icons';
 import { money } from '../../presentation';
 import { asText, type Order } from '../../service/protocol';
 import { colors, fontSizes, radii, space, weights } from '../theme';
@@ -38,7 +39,10 @@ export const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
         </View>
         <View style={styles.status}>
           <RowStatusPill order={order} />
-          <Countdown order={order} />
+          <View style={styles.timeLine}>
+            <ClockIcon size={11} color={colors.textMuted} />
+            <Countdown order={order} />
+          </View>
         </View>
         <ViewProofButton onPress={() => wallet.update({ proofOrder: order })} />
       </View>
@@ -60,6 +64,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: fontSizes.title, fontWeight: weights.heavy, color: colors.text },
   id: { fontSize: fontSizes.caption, color: colors.textFaint, marginTop: 1 },
   status: { flexShrink: 0, alignItems: 'flex-end', gap: space.xs },
+  timeLine: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   reason: {
     fontSize: fontSizes.small,
     fontWeight: weights.semibold,
