@@ -80,6 +80,13 @@ const styles = StyleSheet.create({
   },
   valueLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2, flexShrink: 1 },
   valueLineStacked: { justifyContent: 'space-between' },
-  value: { fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text, flexShrink: 1 },
+  // minWidth 0 lets a long unbroken value (a USDT address) wrap instead of running off the row.
+  value: {
+    fontSize: fontSizes.label,
+    fontWeight: weights.bold,
+    color: colors.text,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   valueBeside: { textAlign: 'right' },
 });

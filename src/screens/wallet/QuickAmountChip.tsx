@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { groupedRupees } from '../../presentation';
+import { useWidthClasses } from '../layout';
 import { colors, fontSizes, radii, space, weights } from '../theme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
@@ -9,6 +10,8 @@ import { useWallet, useWalletActions } from '../useWallet';
 export function QuickAmountChip({ amount }: { amount: string }) {
   const wallet = useWalletActions();
   const selected = useWallet((s) => s.depositAmount === amount);
+  // The web draws no shrink-to-fit, so narrow phones start from a smaller size.
+  const { narrowWidth } = useWidthClasses();
   const label = groupedRupees(amount);
   return (
     <Pressable
@@ -18,12 +21,17 @@ export function QuickAmountChip({ amount }: { amount: string }) {
       accessibilityState={{ selected }}
       style={({ pressed }) => [
         styles.chip,
+        narrowWidth && styles.chipNarrow,
         selected ? styles.chipSelected : styles.chipIdle,
         pressed && styles.pressed,
       ]}
     >
       <AppText
-        style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
+        style={[
+          styles.label,
+          narrowWidth && styles.labelNarrow,
+          selected ? styles.labelSelected : styles.labelIdle,
+        ]}
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.7}
@@ -46,8 +54,10 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: colors.accentSoft, borderColor: colors.accent },
   chipIdle: { backgroundColor: colors.slate100, borderColor: colors.slate200 },
+  chipNarrow: { paddingHorizontal: space.xxs },
   pressed: { opacity: 0.7 },
   label: { fontSize: fontSizes.body, fontWeight: weights.bold },
+  labelNarrow: { fontSize: fontSizes.small },
   labelSelected: { color: colors.accent },
   labelIdle: { color: colors.slate600 },
 });

@@ -16,5 +16,5 @@ export function QuickAmountChips() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: space.sm },
+  row: { flexDirection: 'row', gap: space.xs + 2 },
 });
