@@ -56,11 +56,11 @@ export function BalanceMetric({
 }
 
 const styles = StyleSheet.create({
-  metric: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.xs + 1, minWidth: 0 },
+  metric: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.xs, minWidth: 0 },
   circle: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
     backgroundColor: colors.slate100,
     alignItems: 'center',
     justifyContent: 'center',

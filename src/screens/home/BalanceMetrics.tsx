@@ -9,7 +9,7 @@ import { useWallet } from '../useWallet';
 import { BalanceMetric } from './BalanceMetric';
 import { HIDDEN_LOCKED, lockedText, todayOrders } from './homeValues';
 
-const ICON = 13;
+const ICON = 12;
 
 /** Locked, Deposit Bonus and Today Orders, in three equal columns. */
 export function BalanceMetrics() {

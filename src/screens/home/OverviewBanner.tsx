@@ -33,6 +33,7 @@ export function OverviewBanner() {
           accessibilityRole="button"
           accessibilityLabel={`Period: ${label}`}
           accessibilityState={{ expanded: menuOpen }}
+          aria-expanded={menuOpen}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         >
           <AppText style={styles.pillText} numberOfLines={1}>

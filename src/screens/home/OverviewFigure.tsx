@@ -20,7 +20,7 @@ export function OverviewFigure({ icon, value, label, style }: Props) {
         <AppText style={styles.value} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
           {value}
         </AppText>
-        <AppText style={styles.label} numberOfLines={1}>
+        <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
           {label}
         </AppText>
       </View>

@@ -27,6 +27,7 @@ export function PeriodChips() {
             accessibilityRole="radio"
             accessibilityLabel={chip.label}
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             style={[styles.chip, selected && styles.chipSelected]}
           >
             <AppText
