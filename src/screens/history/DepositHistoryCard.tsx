@@ -16,9 +16,7 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { 
   return (
     <Card style={styles.card}>
       <View style={styles.top}>
-        <AppText style={styles.title} numberOfLines={1}>
-          {`Wallet Deposit (${asText(topup.channel)})`}
-        </AppText>
+        <AppText style={styles.title}>{`Wallet Deposit (${asText(topup.channel)})`}</AppText>
         <AppText style={[styles.amount, { color: amount.color }]}>{amount.text}</AppText>
       </View>
       <AppText style={styles.line}>{`Ref / UTR: ${reference !== '' ? reference : '—'}`}</AppText>

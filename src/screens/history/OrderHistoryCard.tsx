@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { formatDateTime, getOrderPayIcon, money, orderTargetLabel } from '../../presentation';
 import { asText, type Order } from '../../service/protocol';
+import { useWidthClasses } from '../layout';
 import { colors, fontSizes, space, weights } from '../theme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
@@ -19,18 +20,30 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { orde
   const utr = asText(order.utr_number);
   const reason = asText(order.rejection_reason);
   const resolved = asText(order.resolved_at);
+  // A compact phone leaves the title little room beside the amount: smaller type keeps more of it.
+  const { compactWidth } = useWidthClasses();
   return (
     <Card style={styles.card}>
       <View style={styles.top}>
         <Image
           source={getOrderPayIcon(order)}
-          style={styles.logo}
+          style={[styles.logo, compactWidth && styles.logoCompact]}
           accessibilityIgnoresInvertColors
         />
-        <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <AppText
+          style={[styles.title, compactWidth && styles.titleCompact]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {`Player Deposit · ${state}`}
         </AppText>
-        <AppText style={[styles.amount, { color: approved ? colors.success : colors.text }]}>
+        <AppText
+          style={[
+            styles.amount,
+            compactWidth && styles.amountCompact,
+            { color: approved ? colors.success : colors.text },
+          ]}
+        >
           {money(order.amount)}
         </AppText>
       </View>
@@ -49,8 +62,11 @@ const styles = StyleSheet.create({
   card: { gap: space.xs + 1, paddingVertical: space.md + 2 },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   logo: { width: 28, height: 28, borderRadius: 14 },
+  logoCompact: { width: 24, height: 24, borderRadius: 12 },
   title: { flex: 1, fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
+  titleCompact: { fontSize: fontSizes.body },
   amount: { flexShrink: 0, fontSize: fontSizes.input, fontWeight: weights.heavy },
+  amountCompact: { fontSize: fontSizes.label },
   line: { fontSize: fontSizes.small, color: colors.textMuted },
   reason: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: colors.error },
   time: { fontSize: fontSizes.caption, color: colors.textFaint },
