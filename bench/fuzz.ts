@@ -1,7 +1,8 @@
 /**
  * The hostile-answer property tests at full strength.
  *
- *   npm run fuzz                         10,000 cases per endpoint (FUZZ_RUNS), seed from FUZZ_SEED
+ *   npm run fuzz                         10,000 cases per endpoint (FUZZ_RUNS), 1,000 screen renders
+ *                                        (FUZZ_RENDER_RUNS), seed from FUZZ_SEED
  *   FUZZ_RUNS=500 npm run fuzz           fewer
  *
  * Runs every src/**\/hostile*.test.ts(x) through jest with FUZZ_RUNS set, then prints how long
@@ -14,6 +15,8 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 const runs = process.env.FUZZ_RUNS ?? '10000';
+// A render of every tab and dialog takes about 0.2 s: 1,000 of them take about three minutes.
+const renderRuns = process.env.FUZZ_RENDER_RUNS ?? '1000';
 
 interface JestReport {
   success: boolean;
@@ -41,14 +44,14 @@ const result = spawnSync(
   {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, FUZZ_RUNS: runs, TZ: 'Asia/Kolkata' },
+    env: { ...process.env, FUZZ_RUNS: runs, FUZZ_RENDER_RUNS: renderRuns, TZ: 'Asia/Kolkata' },
   },
 );
 const seconds = (Date.now() - started) / 1000;
 
 try {
   const report = JSON.parse(readFileSync(reportFile, 'utf8')) as JestReport;
-  console.log(`\n${runs} cases per property`);
+  console.log(`\n${runs} cases per property, ${renderRuns} for the screen renders`);
   for (const file of report.testResults) {
     console.log(`\n${path.relative(ROOT, file.name)}`);
     for (const test of file.assertionResults) {

@@ -10,6 +10,7 @@ import { installFakeService, type FakeService, type ReplyParts } from './testing
 import {
   bodyOf,
   fuzzOptions,
+  fuzzTimeout,
   hostileAuthAnswer,
   hostileHistoryAnswer,
   hostileOrder,
@@ -32,6 +33,7 @@ import type { Wallet } from './wallet';
 import type { SyncRecord } from '../service/protocol';
 
 const OPTIONS = fuzzOptions();
+jest.setTimeout(fuzzTimeout(OPTIONS.numRuns, 2));
 
 let service: FakeService;
 

@@ -7,15 +7,25 @@
  *   fc.assert(fc.asyncProperty(hostileSyncAnswer, async (answer) => ...), fuzzOptions());
  *
  * `fuzzOptions()` takes the number of runs from FUZZ_RUNS (small unless set; `npm run fuzz` sets
- * 10,000) and a fixed seed from FUZZ_SEED (fixed unless set), so `npm test` is repeatable.
+ * 10,000) and a fixed seed from FUZZ_SEED (fixed unless set), so `npm test` is repeatable. The
+ * screen renders, about 0.2 s a case, take theirs from FUZZ_RENDER_RUNS when it is set.
  */
 import * as fc from 'fast-check';
 
 import { REJECTION_REASONS } from '../../service/protocol';
 import { agentRecord, liveOrder, paymentMethod } from './records';
 
-export function fuzzOptions(defaultRuns = 25): { numRuns: number; seed: number } {
-  const runs = Number(process.env.FUZZ_RUNS);
+/** A jest time limit for a property of `numRuns` cases of about `msPerCase` each. */
+export function fuzzTimeout(numRuns: number, msPerCase: number): number {
+  return 10_000 + numRuns * msPerCase * 3;
+}
+
+/** `runsFrom` names the setting that overrides FUZZ_RUNS for this property. */
+export function fuzzOptions(
+  defaultRuns = 25,
+  runsFrom?: string,
+): { numRuns: number; seed: number } {
+  const runs = Number((runsFrom && process.env[runsFrom]) || process.env.FUZZ_RUNS);
   const seed = Number(process.env.FUZZ_SEED);
   return {
     numRuns: Number.isInteger(runs) && runs > 0 ? runs : defaultRuns,
