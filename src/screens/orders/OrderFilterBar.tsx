@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { select, type OrderFilter, type WalletState } from '../../controller';
-import { colors, radii, space } from '../theme';
+import { colors, radii } from '../theme';
 import { OrderFilterTab } from './OrderFilterTab';
 
 interface Props {
@@ -35,8 +35,7 @@ export function OrderFilterBar({ completedLabel }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    gap: space.xxs,
-    padding: space.xs,
+    padding: 3,
     borderRadius: radii.pill,
     backgroundColor: colors.surface,
     borderWidth: 1,
