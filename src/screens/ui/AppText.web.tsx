@@ -24,34 +24,38 @@ export function AppText({ style, adjustsFontSizeToFit, ...props }: AppTextProps)
   );
 }
 
-/** The DOM box of the text: its visible width, and the width its one line needs. */
-interface Measured {
-  clientWidth: number;
-  scrollWidth: number;
+/**
+ * How far the one line of a text reaches past its box, in fractional pixels: the whole line as
+ * laid out (a range over it covers the part hidden behind the ellipsis too) against the box.
+ * Whole-pixel widths (scrollWidth) hide an overflow of less than a pixel, which still gets the
+ * ellipsis.
+ */
+function lineAndBox(element: HTMLElement): { line: number; box: number } {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return {
+    line: range.getBoundingClientRect().width,
+    box: element.getBoundingClientRect().width,
+  };
 }
 
 function FittedText({ style, minimumFontScale = 0.5, children, ...props }: AppTextProps) {
-  const ref = useRef<Measured | null>(null);
+  const ref = useRef<HTMLElement | null>(null);
   const { width: windowWidth } = useWindowDimensions();
   // A new text or window starts over at full size, then shrinks once measured.
   const key = `${typeof children === 'object' ? '' : String(children)}|${windowWidth}`;
   const [fit, setFit] = useState({ key, scale: 1 });
   const scale = fit.key === key ? fit.scale : 1;
-  /** Width of one line at scale 1, for the text and window of `key`. */
-  const natural = useRef({ key: '', width: 0 });
 
+  // Only a line that overflows shrinks, with 1% to spare; one that fits keeps its size, so the
+  // measure settles after one step whether the text sizes its box or its box sizes it.
   const measure = useCallback(() => {
     const element = ref.current;
     if (!element || element.clientWidth === 0) return;
-    if (natural.current.key !== key) {
-      if (scale !== 1) return;
-      natural.current = { key, width: element.scrollWidth };
-    }
-    const target = Math.max(
-      minimumFontScale,
-      Math.min(1, element.clientWidth / natural.current.width),
-    );
-    if (Math.abs(target - scale) > 0.005) setFit({ key, scale: target });
+    const { line, box } = lineAndBox(element);
+    if (line <= box + 0.01) return;
+    const target = Math.max(minimumFontScale, ((scale * box) / line) * 0.99);
+    if (target < scale - 0.001) setFit({ key, scale: target });
   }, [key, minimumFontScale, scale]);
   useLayoutEffect(measure, [measure]);
 
