@@ -127,3 +127,38 @@ test('360: the strip shows while the service does not answer and goes when it an
   await waitForNoText(page, /^Reconnecting…/, { timeout: 8000 });
   await world.shot(page, 'features-strip-gone-360');
 });
+
+test('390: Escape closes only the top dialog', async () => {
+  const agent = await world.newAgent({ name: 'Escape Agent', balance: 20_000 });
+  await world.control('POST', 'orders', {
+    agent: agent.email,
+    amount: 1300,
+    utr: '812300000009',
+    expires_in_s: 900,
+  });
+  const page = await world.openPhone({ width: 390 });
+  await world.signIn(page, agent);
+  await navItem(page, 'Orders').click();
+  await page.getByRole('button', { name: 'View Proof' }).first().click();
+  const closeProof = page.getByRole('button', { name: 'Close Order Proof Details' });
+  await closeProof.waitFor();
+  await page
+    .getByRole('button', { name: /Approve/ })
+    .last()
+    .click();
+  const confirm = page.getByRole('button', { name: 'Confirm Approve' });
+  await confirm.waitFor();
+
+  // The web's Modal takes Escape once its fade-in has ended; only the top one is then a dialog.
+  const topDialog = page.locator('[role=dialog]');
+  await topDialog.filter({ has: confirm }).waitFor();
+  assert.equal(await topDialog.count(), 1);
+  await page.keyboard.press('Escape');
+  await confirm.waitFor({ state: 'detached' });
+  assert.equal(await closeProof.isVisible(), true);
+
+  await topDialog.filter({ has: closeProof }).waitFor();
+  await page.keyboard.press('Escape');
+  await closeProof.waitFor({ state: 'detached' });
+  await waitForText(page, 'Live (1)');
+});
