@@ -4,6 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  boxOf,
   countRequests,
   eventually,
   horizontalOverflow,
@@ -279,3 +280,21 @@ for (const width of [360, 412]) {
     await world.shot(page, `wallet-trc20-details-${width}`);
   });
 }
+
+test('360x640: a focused field is scrolled into the window', async () => {
+  const agent = await world.newAgent({ name: 'Arjun Mehta' });
+  const page = await world.openPhone({ width: 360, height: 640 });
+  await openWallet(page, agent);
+  await button(page, 'Continue to Payment →').click();
+  await qrSettled(page);
+  const reference = page.getByPlaceholder('Enter 12-digit UTR number', { exact: true });
+  const before = await boxOf(reference);
+  assert.ok(before.y + before.height > 640, 'the field starts below the window');
+  await reference.focus();
+  await eventually(async () => {
+    const box = await boxOf(reference);
+    assert.ok(box.y >= 0 && box.y + box.height <= 640, `the field lies at ${box.y}`);
+  });
+  await reference.pressSequentially('4123');
+  await eventually(async () => assert.equal(await reference.inputValue(), '4123'));
+});
