@@ -201,8 +201,11 @@ function packageOf(source: string): string {
   const marker = 'node_modules/';
   const at = source.lastIndexOf(marker);
   if (at < 0) {
-    const parts = source.replace(/^(?:\.\.\/)+/, '').split('/');
-    return `app: ${parts.slice(0, Math.min(2, parts.length - 1)).join('/') || source}`;
+    const parts = source
+      .replace(/^(?:\.\.\/)+/, '')
+      .replace(/^\//, '')
+      .split('/');
+    return `app: ${parts.slice(0, Math.min(3, parts.length - 1)).join('/') || source}`;
   }
   const parts = source.slice(at + marker.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
@@ -221,7 +224,9 @@ function printTable(title: string, rows: [string, number][], total: number, limi
   }
 }
 
-function reportModules(webExport: Export): void {
+function bytesPerPackage(
+  webExport: Export,
+): { perPackage: Map<string, number>; perSource: Map<string, number>; total: number } | null {
   const bundleFile = webExport.files.sort(
     (a, b) => statSync(b).size - statSync(a).size,
   )[0] as string;
@@ -230,7 +235,7 @@ function reportModules(webExport: Export): void {
   const chosen = existsSync(mapFile) ? mapFile : fallback;
   if (!chosen) {
     console.log('no source map was written; cannot list modules');
-    return;
+    return null;
   }
   const map = JSON.parse(readFileSync(chosen, 'utf8')) as { sources: string[]; mappings: string };
   const bundle = readFileSync(bundleFile, 'utf8');
@@ -241,11 +246,31 @@ function reportModules(webExport: Export): void {
     const name = source === '(unmapped)' ? source : packageOf(source);
     perPackage.set(name, (perPackage.get(name) ?? 0) + bytes);
   }
-  const sorted = (m: Map<string, number>) => [...m.entries()].sort((a, b) => b[1] - a[1]);
-  printTable(`web bundle of the app by package (${kb(total)})`, sorted(perPackage), total, 25);
+  return { perPackage, perSource, total };
+}
+
+const sorted = (m: Map<string, number>) => [...m.entries()].sort((a, b) => b[1] - a[1]);
+
+function reportModules(webExport: Export, blankExport: Export): void {
+  const app = bytesPerPackage(webExport);
+  const blank = bytesPerPackage(blankExport);
+  if (!app || !blank) return;
+  const { perPackage, perSource, total } = app;
+  printTable(`web bundle of the app by package (${kb(total)})`, sorted(perPackage), total, 30);
+  const added = new Map<string, number>();
+  for (const [name, bytes] of perPackage) {
+    const more = bytes - (blank.perPackage.get(name) ?? 0);
+    if (more > 0) added.set(name, more);
+  }
+  printTable(
+    `what the app adds over the blank app (${kb(total - blank.total)})`,
+    sorted(added),
+    total - blank.total,
+    30,
+  );
   const shortName = (source: string) => {
     const at = source.lastIndexOf('node_modules/');
-    return at < 0 ? source.replace(/^(?:\.\.\/)+/, '') : source.slice(at + 13);
+    return at < 0 ? source.replace(/^(?:\.\.\/)+/, '').replace(/^\//, '') : source.slice(at + 13);
   };
   const modules = sorted(perSource).map(([s, b]): [string, number] => [shortName(s), b]);
   printTable('heaviest modules', modules, total, 30);
@@ -297,10 +322,10 @@ function main(): void {
       },
       web: {
         app: exportBundle(appDir, 'web', 'app', WITH_MODULES),
-        blank: exportBundle(blankDir, 'web', 'blank', false),
+        blank: exportBundle(blankDir, 'web', 'blank', WITH_MODULES),
       },
     };
-    if (WITH_MODULES) reportModules(results.web.app);
+    if (WITH_MODULES) reportModules(results.web.app, results.web.blank);
     const shipped = [...results.android.app.files, ...results.web.app.files];
     const secrets = findSecrets(shipped);
     console.log('');
