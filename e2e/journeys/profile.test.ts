@@ -70,6 +70,23 @@ async function colourOf(locator: Locator): Promise<string> {
   return locator.evaluate((node) => getComputedStyle(node).color);
 }
 
+/** A screenshot once the open dialogs have faded in. */
+async function shot(page: Page, name: string): Promise<void> {
+  await eventually(async () => {
+    const faded = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).every((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity > 0.99;
+      }),
+    );
+    assert.ok(faded, 'a dialog is still fading in');
+  });
+  await world.shot(page, name);
+}
+
 async function noOverflow(page: Page): Promise<void> {
   assert.deepEqual(await horizontalOverflow(page), []);
 }
@@ -84,7 +101,7 @@ test('360: personal details are typed, saved trimmed, and the card shows them af
   await waitForText(page, 'Add mobile number & Aadhaar details');
   await waitForText(page, 'Receiving Accounts (0/3)');
   await noOverflow(page);
-  await world.shot(page, 'profile-menu-360');
+  await shot(page, 'profile-menu-360');
 
   await button(page, 'Personal Details').click();
   await waitForText(page, 'Personal Details (As Per Aadhaar)');
@@ -115,7 +132,7 @@ test('360: personal details are typed, saved trimmed, and the card shows them af
   await address.focus();
   await address.scrollIntoViewIfNeeded();
   await button(page, 'Save Personal Details').scrollIntoViewIfNeeded();
-  await world.shot(page, 'profile-form-keyboard-360');
+  await shot(page, 'profile-form-keyboard-360');
   await page.setViewportSize({ width: 360, height: 800 });
 
   const saves = countRequests(page, 'agent/profile', 'POST');
@@ -143,7 +160,7 @@ test('360: personal details are typed, saved trimmed, and the card shows them af
   await waitForText(page, 'Asha Devi Rao');
   await waitForText(page, '9876543210');
   await waitForText(page, 'Karnataka');
-  await world.shot(page, 'profile-menu-saved-360');
+  await shot(page, 'profile-menu-saved-360');
 });
 
 test('412: accounts are added up to 3, edited, paused and resumed', async () => {
@@ -165,7 +182,7 @@ test('412: accounts are added up to 3, edited, paused and resumed', async () => 
   await page.getByRole('tab', { name: 'UPI ID', exact: true }).click();
   assert.equal(await field(page, 'Receiving UPI ID (e.g. name@ybl)').inputValue(), 'vikram@ybl');
   await field(page, 'Daily INR Limit').fill('20000');
-  await world.shot(page, 'profile-editor-add-412');
+  await shot(page, 'profile-editor-add-412');
   await button(dialog(page), 'Add Account').click();
   await waitForText(page, 'Account added!');
   await waitForNoText(page, 'Add Receiving Account');
@@ -200,10 +217,10 @@ test('412: accounts are added up to 3, edited, paused and resumed', async () => 
   await expectNoText(page, 'Add Receiving Account', { during: 500 });
   await waitForNoText(page, 'Limit Reached');
   await noOverflow(page);
-  await world.shot(page, 'profile-accounts-three-412');
+  await shot(page, 'profile-accounts-three-412');
   await page.setViewportSize({ width: 360, height: 800 });
   await noOverflow(page);
-  await world.shot(page, 'profile-accounts-three-360');
+  await shot(page, 'profile-accounts-three-360');
   await page.setViewportSize({ width: 412, height: 800 });
 
   // Edit the first UPI account's limit.
@@ -211,7 +228,7 @@ test('412: accounts are added up to 3, edited, paused and resumed', async () => 
   await waitForText(dialog(page), 'Edit Receiving Account');
   assert.equal(await field(page, 'Receiving UPI ID (e.g. name@ybl)').inputValue(), 'vikram@ybl');
   await field(page, 'Daily INR Limit').fill('30000');
-  await world.shot(page, 'profile-editor-edit-412');
+  await shot(page, 'profile-editor-edit-412');
   await button(dialog(page), 'Save Changes').click();
   await waitForText(page, 'Account updated!');
   await waitForText(accountCard(page, 'vikram@ybl'), '₹30,000.00');
@@ -254,7 +271,7 @@ test('412: an account that received money shows its usage', async () => {
   await waitForText(card, '₹2,500.00');
   const remaining = await waitForText(card, '₹97,500.00');
   assert.equal(await colourOf(remaining), GREEN);
-  await world.shot(page, 'profile-accounts-usage-412');
+  await shot(page, 'profile-accounts-usage-412');
 });
 
 for (const width of [360, 412]) {
@@ -277,7 +294,7 @@ for (const width of [360, 412]) {
     await expectNoText(shown, 'ACCOUNT NO');
     await expectNoText(shown, 'Paused');
     await noOverflow(page);
-    await world.shot(page, `profile-active-account-${width}`);
+    await shot(page, `profile-active-account-${width}`);
 
     await button(shown, `UPI ID (TAP TO COPY): ${upi}`).click();
     await waitForText(page, 'UPI ID copied');
@@ -295,7 +312,7 @@ for (const width of [360, 412]) {
     await button(page, 'View QR').click();
     await waitForText(dialog(page), upi);
     await waitForText(dialog(page), 'Paused');
-    await world.shot(page, `profile-active-account-paused-${width}`);
+    await shot(page, `profile-active-account-paused-${width}`);
 
     await button(dialog(page), 'Manage Receiving Accounts').click();
     await waitForNoText(page, 'Active Receiving Account');
@@ -314,7 +331,7 @@ test('360: with no account the dialog says so and still offers the accounts', as
     dialog(page),
     'No receiving UPI or Bank added yet. Add one under Profile → Receiving Accounts.',
   );
-  await world.shot(page, 'profile-active-account-empty-360');
+  await shot(page, 'profile-active-account-empty-360');
   await button(dialog(page), 'Manage Receiving Accounts').click();
   await waitForText(page, 'No Receiving Accounts');
 });
