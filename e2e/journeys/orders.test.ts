@@ -59,6 +59,22 @@ async function openOrders(page: Page): Promise<void> {
   await waitForText(page, 'All Deposit Orders');
 }
 
+/** Saves a screenshot once the dialog has faded in fully and the sign-in banner has gone. */
+async function shotOfDialog(page: Page, dialog: Locator, name: string): Promise<void> {
+  await waitForNoText(page, 'Welcome back!', { timeout: 6000 });
+  await eventually(async () => {
+    const opacity = await dialog.evaluate((element) => {
+      let product = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        product *= Number(getComputedStyle(node).opacity);
+      }
+      return product;
+    });
+    assert.equal(opacity, 1, 'the dialog is still fading in');
+  });
+  await world.shot(page, name);
+}
+
 async function agentSummary(agent: Agent): Promise<Json> {
   return world.control('GET', `agents/${encodeURIComponent(agent.email)}`);
 }
@@ -120,7 +136,7 @@ test('360: approve from a row: one request, the row gone at once, the balance fo
     dialog,
     'Please double-check your bank/UPI app before confirming. Once approved, ₹2,500.00 will be credited to the player immediately.',
   );
-  await world.shot(page, 'orders-360-approve-dialog');
+  await shotOfDialog(page, dialog, 'orders-360-approve-dialog');
   assert.deepEqual(await horizontalOverflow(page), []);
 
   await button(dialog, 'Confirm Approve').click();
@@ -156,8 +172,7 @@ test('412: reject from the proof dialog; Cancel leaves the proof dialog, confirm
   await waitForText(proof, `#${order.id.slice(0, 12)}`);
   await waitForText(proof, 'CREATED AT');
   await expectNoText(proof, 'Loading proof…');
-  await waitForNoText(page, 'Welcome back!', { timeout: 6000 });
-  await world.shot(page, 'orders-412-proof-dialog');
+  await shotOfDialog(page, proof, 'orders-412-proof-dialog');
 
   await button(proof, '✕ Reject').click();
   const decision = decisionDialog(page);
@@ -173,7 +188,7 @@ test('412: reject from the proof dialog; Cancel leaves the proof dialog, confirm
   assert.equal(await confirm.isDisabled(), true, 'no reason is chosen yet');
   await decision.getByRole('radio', { name: 'Wrong Amount Received' }).click();
   await eventually(async () => assert.equal(await confirm.isDisabled(), false));
-  await world.shot(page, 'orders-412-reject-dialog');
+  await shotOfDialog(page, decision, 'orders-412-reject-dialog');
   await confirm.click();
   await decision.waitFor({ state: 'detached', timeout: 500 });
   await proof.waitFor({ state: 'detached', timeout: 500 });
@@ -199,7 +214,7 @@ test('360: an order expiring on screen loses its buttons in the row and the open
   await button(target, 'View Proof').click();
   const proof = proofDialog(page);
   await button(proof, '✓ Approve').waitFor();
-  await world.shot(page, 'orders-360-proof-dialog');
+  await shotOfDialog(page, proof, 'orders-360-proof-dialog');
   assert.deepEqual(await horizontalOverflow(page), []);
 
   // Both tests run again at the tick that reaches the expiry: the row reads "Expired" (until the

@@ -4,7 +4,6 @@ import { formatDateTime, money, orderTargetLabel } from '../../presentation';
 import { asText } from '../../service/protocol';
 import { colors, fontSizes, radii, space, weights } from '../theme';
 import { AppText } from '../ui/AppText';
-import { CopyRow } from '../ui/CopyRow';
 import { Dialog } from '../ui/Dialog';
 import { useWallet, useWalletActions } from '../useWallet';
 import { DuplicateUtrWarning } from './DuplicateUtrWarning';
@@ -13,6 +12,7 @@ import { PayLogo } from './PayLogo';
 import { ProofDecision } from './ProofDecision';
 import { ProofImage } from './ProofImage';
 import { shortOrderId, utrText } from './orderText';
+import { UtrRow } from './UtrRow';
 
 /** One order in full, as it was when its "View Proof" was tapped, and its decision once more. */
 export function ProofDialog() {
@@ -40,12 +40,7 @@ export function ProofDialog() {
         <InfoRow caption="RECEIVING TO">
           <AppText style={[styles.value, styles.right]}>{orderTargetLabel(order.details)}</AppText>
         </InfoRow>
-        <CopyRow
-          caption="UTR / REF (TAP COPY)"
-          value={utr || 'Awaiting Player'}
-          copyLabel="UTR"
-          copyable={utr !== ''}
-        />
+        <UtrRow utr={utr} />
         <DuplicateUtrWarning order={order} />
         <InfoRow caption="CREATED AT">
           <AppText style={styles.muted}>{formatDateTime(order.created_at)}</AppText>
