@@ -223,7 +223,10 @@ test('360: settings without a channel leave the banner and "Deposit Unavailable"
       for (const gone of ['Deposit Funds to Wallet', 'PAYABLE AMOUNT', 'Continue to Payment →']) {
         assert.equal(await textOn(page, gone).count(), 0, `"${gone}" is shown`);
       }
-      if (Object.keys(set).length === 0) await world.shot(page, 'wallet-unavailable-360');
+      if (Object.keys(set).length === 0) {
+        await waitForNoText(page, 'Welcome back!', { timeout: 6000 });
+        await world.shot(page, 'wallet-unavailable-360');
+      }
       await world.closePhones();
     }
   } finally {
