@@ -11,6 +11,7 @@ import {
   eventually,
   expectNoText,
   horizontalOverflow,
+  textOn,
   waitForNoText,
   waitForText,
 } from '../support/expect';
@@ -272,6 +273,18 @@ test('412: an account that received money shows its usage', async () => {
   const remaining = await waitForText(card, '₹97,500.00');
   assert.equal(await colourOf(remaining), GREEN);
   await shot(page, 'profile-accounts-usage-412');
+
+  // Three lakh figures side by side on the narrowest phone, none of them cut.
+  await page.setViewportSize({ width: 360, height: 800 });
+  await waitForText(card, '₹1,00,000.00');
+  for (const figure of ['₹1,00,000.00', '₹2,500.00', '₹97,500.00']) {
+    const cut = await textOn(card, figure)
+      .first()
+      .evaluate((node) => node.scrollWidth > node.clientWidth);
+    assert.equal(cut, false, `${figure} is cut`);
+  }
+  await noOverflow(page);
+  await shot(page, 'profile-accounts-usage-360');
 });
 
 for (const width of [360, 412]) {

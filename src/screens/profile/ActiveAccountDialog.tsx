@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { select } from '../../controller';
 import { money } from '../../presentation';
 import { asRecord } from '../../service/protocol';
+import { useWidthClasses } from '../layout';
 import { colors, fontSizes, radii, space } from '../theme';
 import { AppText } from '../ui/AppText';
 import { CopyRow } from '../ui/CopyRow';
@@ -11,6 +12,8 @@ import { Pill } from '../ui/Pill';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { useWallet, useWalletActions } from '../useWallet';
 import { methodDisplay, STATUS_LOOKS } from './methodDisplay';
+
+const LONG_VALUE = 20;
 
 /**
  * The account players pay into now. When every account is paused the first one is still shown,
@@ -21,6 +24,9 @@ export function ActiveAccountDialog() {
   const method = useWallet(select.activeMethod);
   const shown = method ? methodDisplay(method) : null;
   const paused = shown !== null && !shown.active;
+  const { narrowWidth } = useWidthClasses();
+  // An ID has no spaces to wrap at: on a narrow phone, or when long, it gets a line of its own.
+  const ownLine = (value: string) => narrowWidth || value.length > LONG_VALUE;
   return (
     <Dialog
       title="Active Receiving Account"
@@ -39,11 +45,21 @@ export function ActiveAccountDialog() {
       {shown ? (
         <View style={styles.box}>
           {shown.upi ? (
-            <CopyRow caption="UPI ID (TAP TO COPY)" value={shown.upi} copyLabel="UPI ID" />
+            <CopyRow
+              caption="UPI ID (TAP TO COPY)"
+              value={shown.upi}
+              copyLabel="UPI ID"
+              stacked={ownLine(shown.upi)}
+            />
           ) : null}
           {shown.account ? (
             <>
-              <CopyRow caption="ACCOUNT NO" value={shown.account} copyLabel="Account No" />
+              <CopyRow
+                caption="ACCOUNT NO"
+                value={shown.account}
+                copyLabel="Account No"
+                stacked={ownLine(shown.account)}
+              />
               <CopyRow caption="IFSC" value={shown.ifsc || '—'} copyLabel="IFSC" copyable={false} />
             </>
           ) : null}

@@ -2,11 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MethodUsage } from '../../controller';
 import { money } from '../../presentation';
+import { useWidthClasses } from '../layout';
 import { colors, fontSizes, space, weights } from '../theme';
 import { AppText } from '../ui/AppText';
 
 /** Today's limit, what came in and what is left, side by side. */
 export function UsageFigures({ usage }: { usage: MethodUsage }) {
+  const { compactWidth } = useWidthClasses();
   const columns = [
     { label: 'DAILY LIMIT', amount: usage.dailyLimit, color: colors.text },
     { label: 'RECEIVED', amount: usage.received, color: colors.accent },
@@ -29,7 +31,7 @@ export function UsageFigures({ usage }: { usage: MethodUsage }) {
             {column.label}
           </AppText>
           <AppText
-            style={[styles.amount, { color: column.color }]}
+            style={[styles.amount, compactWidth && styles.amountCompact, { color: column.color }]}
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.7}
@@ -44,7 +46,8 @@ export function UsageFigures({ usage }: { usage: MethodUsage }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.sm },
-  column: { flex: 1, minWidth: 0, gap: 2 },
+  // Each column as wide as its figure, so three lakh amounts still fit side by side.
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, gap: 2 },
   last: { alignItems: 'flex-end' },
   label: {
     fontSize: fontSizes.tiny,
@@ -53,4 +56,5 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
   },
   amount: { fontSize: fontSizes.label, fontWeight: weights.heavy },
+  amountCompact: { fontSize: fontSizes.body },
 });
