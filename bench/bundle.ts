@@ -53,7 +53,13 @@ function filesUnder(dir: string, ending: string): string[] {
 }
 
 /** Exports one project for one platform, in its own Metro cache (TMPDIR), from a clear cache. */
-function exportBundle(projectDir: string, platform: Platform, name: string, maps: boolean): Export {
+function exportBundle(
+  projectDir: string,
+  platform: Platform,
+  name: string,
+  maps: boolean,
+  bytecode = true,
+): Export {
   const outputDir = path.join(OUT, name, platform);
   rmSync(outputDir, { recursive: true, force: true });
   const metroTmp = path.join(tmpdir(), `zelvor-bench-bundle-${name}-${platform}`);
@@ -61,6 +67,7 @@ function exportBundle(projectDir: string, platform: Platform, name: string, maps
   const started = Date.now();
   const args = ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir];
   if (maps) args.push('--source-maps');
+  if (!bytecode) args.push('--no-bytecode');
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: metroTmp };
   // Both builds talk to the default service; a configured base would only add its text.
   delete env.EXPO_PUBLIC_API_BASE;
@@ -72,7 +79,7 @@ function exportBundle(projectDir: string, platform: Platform, name: string, maps
   }
   const seconds = (Date.now() - started) / 1000;
   const jsDir = path.join(outputDir, '_expo/static/js', platform);
-  const files = filesUnder(jsDir, platform === 'android' ? '.hbc' : '.js');
+  const files = filesUnder(jsDir, platform === 'android' && bytecode ? '.hbc' : '.js');
   if (files.length === 0) throw new Error(`no ${platform} bundle in ${jsDir}`);
   const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
   return { bytes, files, seconds };
@@ -251,19 +258,19 @@ function bytesPerPackage(
 
 const sorted = (m: Map<string, number>) => [...m.entries()].sort((a, b) => b[1] - a[1]);
 
-function reportModules(webExport: Export, blankExport: Export): void {
+function reportModules(label: string, webExport: Export, blankExport: Export): void {
   const app = bytesPerPackage(webExport);
   const blank = bytesPerPackage(blankExport);
   if (!app || !blank) return;
   const { perPackage, perSource, total } = app;
-  printTable(`web bundle of the app by package (${kb(total)})`, sorted(perPackage), total, 30);
+  printTable(`${label} of the app by package (${kb(total)})`, sorted(perPackage), total, 30);
   const added = new Map<string, number>();
   for (const [name, bytes] of perPackage) {
     const more = bytes - (blank.perPackage.get(name) ?? 0);
     if (more > 0) added.set(name, more);
   }
   printTable(
-    `what the app adds over the blank app (${kb(total - blank.total)})`,
+    `what the app adds to the ${label} over the blank app (${kb(total - blank.total)})`,
     sorted(added),
     total - blank.total,
     30,
@@ -273,7 +280,7 @@ function reportModules(webExport: Export, blankExport: Export): void {
     return at < 0 ? source.replace(/^(?:\.\.\/)+/, '').replace(/^\//, '') : source.slice(at + 13);
   };
   const modules = sorted(perSource).map(([s, b]): [string, number] => [shortName(s), b]);
-  printTable('heaviest modules', modules, total, 30);
+  printTable(`heaviest modules of the ${label}`, modules, total, 20);
 }
 
 /**
@@ -325,7 +332,15 @@ function main(): void {
         blank: exportBundle(blankDir, 'web', 'blank', WITH_MODULES),
       },
     };
-    if (WITH_MODULES) reportModules(results.web.app, results.web.blank);
+    if (WITH_MODULES) {
+      reportModules('web bundle', results.web.app, results.web.blank);
+      // Hermes bytecode has no per-module map: the same graph as plain JS stands in for it.
+      reportModules(
+        'Android JS (before Hermes)',
+        exportBundle(appDir, 'android', 'app-js', true, false),
+        exportBundle(blankDir, 'android', 'blank-js', true, false),
+      );
+    }
     const shipped = [...results.android.app.files, ...results.web.app.files];
     const secrets = findSecrets(shipped);
     console.log('');

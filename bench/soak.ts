@@ -7,6 +7,7 @@
  *
  *   npm run bench:soak
  *   SOAK_MINUTES=2 npm run bench:soak
+ *   SOAK_SNAPSHOTS=1 npm run bench:soak   also what grew, by constructor, between two heap snapshots
  *
  * The web export is its own (dist/bench-soak), built with a clear Metro cache of its own.
  */
@@ -98,6 +99,59 @@ async function sample(page: Page, cdp: CDPSession, started: number): Promise<Sam
     listeners: metric('JSEventListeners'),
     rowsShown,
   };
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/** Bytes and counts per constructor (strings as one group) in a heap snapshot of the page. */
+async function heapCensus(cdp: CDPSession): Promise<Map<string, { count: number; bytes: number }>> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const types = heap.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const sizeAt = fields.indexOf('self_size');
+  const census = new Map<string, { count: number; bytes: number }>();
+  for (let i = 0; i < heap.nodes.length; i += width) {
+    const type = types[heap.nodes[i + typeAt]];
+    const key =
+      type === 'object' || type === 'closure' || type === 'native'
+        ? `${type} ${heap.strings[heap.nodes[i + nameAt]].slice(0, 60)}`
+        : type;
+    const entry = census.get(key) ?? { count: 0, bytes: 0 };
+    entry.count += 1;
+    entry.bytes += heap.nodes[i + sizeAt];
+    census.set(key, entry);
+  }
+  return census;
+}
+
+function printGrowth(
+  before: Map<string, { count: number; bytes: number }>,
+  after: Map<string, { count: number; bytes: number }>,
+): void {
+  const rows = [...after.entries()]
+    .map(([key, now]) => {
+      const was = before.get(key) ?? { count: 0, bytes: 0 };
+      return { key, count: now.count - was.count, bytes: now.bytes - was.bytes };
+    })
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 20);
+  console.log('\nwhat grew between the snapshots (bytes, count, kind):');
+  for (const row of rows) {
+    console.log(`  ${String(row.bytes).padStart(9)}  ${String(row.count).padStart(7)}  ${row.key}`);
+  }
 }
 
 /** Least-squares slope of y over x. */
@@ -220,6 +274,7 @@ async function main(): Promise<void> {
         `${samples[0].rowsShown} approve buttons`,
     );
 
+    const firstCensus = process.env.SOAK_SNAPSHOTS === '1' ? await heapCensus(cdp) : null;
     let churning = true;
     const churn = (async () => {
       while (churning) {
@@ -251,6 +306,7 @@ async function main(): Promise<void> {
     await churn;
     const last = await sample(page, cdp, started);
     samples.push(last);
+    if (firstCensus) printGrowth(firstCensus, await heapCensus(cdp));
 
     const first = samples[0];
     const heapSlope = slope(samples.map((s) => [s.minute, s.heapBytes]));
