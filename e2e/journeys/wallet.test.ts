@@ -298,6 +298,13 @@ test('360x640: a focused field is scrolled into the window', async () => {
     const box = await boxOf(reference);
     assert.ok(box.y >= 0 && box.y + box.height <= 640, `the field lies at ${box.y}`);
   });
+  // The scroll that brought it into view leaves it focused, so what is typed next lands in it.
+  const until = Date.now() + 400;
+  while (Date.now() < until) {
+    const focused = await reference.evaluate((el) => el === document.activeElement);
+    assert.ok(focused, 'the field lost focus');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   await reference.pressSequentially('4123');
   await eventually(async () => assert.equal(await reference.inputValue(), '4123'));
 });
