@@ -13,41 +13,19 @@
  * frame that draws it is the order's latency. The order is then expired, so Home's list of six
  * never fills up. Prints each latency, then p50, p95, mean and max.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { API_PLACEHOLDER, WEB_BUILD } from '../e2e/support/paths';
+import { exportJourneyWebBuild, hasJourneyWebBuild } from '../e2e/support/webBuild';
 import { startWorld } from '../e2e/support/world';
 import { money } from '../src/presentation/money';
 
-const ROOT = path.resolve(__dirname, '..');
 const ORDERS = Number(process.env.BENCH_ORDERS ?? 20);
 const MAX_PAUSE_MS = 3000;
 const SEEN_TIMEOUT_MS = 15_000;
 
 function ensureWebBuild(): void {
-  if (process.env.BENCH_BUILD !== '1' && existsSync(path.join(WEB_BUILD, 'index.html'))) return;
-  const metroTmp = path.join(tmpdir(), 'zelvor-e2e-metro');
-  mkdirSync(metroTmp, { recursive: true });
-  const out = path.relative(ROOT, WEB_BUILD);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_BASE: `${API_PLACEHOLDER}/api`,
-        TMPDIR: metroTmp,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the web export failed (exit code ${result.status})`);
+  if (process.env.BENCH_BUILD !== '1' && hasJourneyWebBuild()) return;
+  exportJourneyWebBuild();
 }
 
 /**

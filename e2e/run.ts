@@ -7,51 +7,25 @@
  *   E2E_SKIP_BUILD=1 npm run e2e -- ...           reuse dist/e2e/web when it exists
  *   E2E_CONCURRENCY=2 npm run e2e                 files at a time (default: half the cores, <= 6)
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { chromiumExecutable } from '../scripts/chromium';
-import { API_PLACEHOLDER, WEB_BUILD } from './support/paths';
+import { WEB_BUILD } from './support/paths';
+import { exportJourneyWebBuild, hasJourneyWebBuild } from './support/webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 const JOURNEYS = path.join(__dirname, 'journeys');
 
-/** Metro's cache does not key on inlined EXPO_PUBLIC_ values: the journeys' build has its own. */
-const METRO_TMPDIR = path.join(tmpdir(), 'zelvor-e2e-metro');
-
 function buildWebApp(): void {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(WEB_BUILD, 'index.html'))) {
+  if (process.env.E2E_SKIP_BUILD === '1' && hasJourneyWebBuild()) {
     console.log(`e2e: reusing the web build in ${path.relative(ROOT, WEB_BUILD)}`);
     return;
   }
-  mkdirSync(METRO_TMPDIR, { recursive: true });
-  const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--clear',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.relative(ROOT, WEB_BUILD),
-    ],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_BASE: `${API_PLACEHOLDER}/api`,
-        TMPDIR: METRO_TMPDIR,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the web export failed (exit code ${result.status})`);
-  console.log(`e2e: web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const seconds = exportJourneyWebBuild();
+  console.log(`e2e: web build ready in ${seconds.toFixed(1)} s`);
 }
 
 function journeyFiles(args: string[]): string[] {

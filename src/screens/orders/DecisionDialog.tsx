@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { REJECTION_REASONS } from '../../controller';
 import { money } from '../../presentation';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { colors, fontSizes, space, weights } from '../theme';
 import { AppText } from '../ui/AppText';
 import { Dialog } from '../ui/Dialog';
 import { FieldCaption } from '../ui/FieldCaption';
 import { SecondaryButton } from '../ui/SecondaryButton';
+import { InsetPanel } from '../ui/InsetPanel';
 import { useWallet, useWalletActions } from '../useWallet';
 import { DuplicateUtrWarning } from './DuplicateUtrWarning';
 import { InfoRow } from './InfoRow';
@@ -30,7 +31,7 @@ export function DecisionDialog() {
       onClose={close}
       testID="decision-dialog"
     >
-      <View style={styles.box}>
+      <InsetPanel>
         <InfoRow caption="AMOUNT">
           <AppText style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
             {amount}
@@ -39,7 +40,7 @@ export function DecisionDialog() {
         <InfoRow caption="UTR NUMBER">
           <AppText style={styles.value}>{utrText(order) || '—'}</AppText>
         </InfoRow>
-      </View>
+      </InsetPanel>
       {approve ? (
         <AppText style={styles.paragraph}>
           {`Please double-check your bank/UPI app before confirming. Once approved, ${amount} will be credited to the player immediately.`}
@@ -76,14 +77,6 @@ export function DecisionDialog() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colors.surfaceMuted,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: space.md,
-    paddingVertical: space.xs,
-  },
   amount: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: colors.text },
   value: { fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
   paragraph: { fontSize: fontSizes.body, lineHeight: 19, color: colors.textMuted },

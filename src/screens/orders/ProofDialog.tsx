@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatDateTime, money, orderTargetLabel } from '../../presentation';
 import { asText } from '../../service/protocol';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { colors, fontSizes, weights } from '../theme';
 import { AppText } from '../ui/AppText';
 import { Dialog } from '../ui/Dialog';
+import { InsetPanel } from '../ui/InsetPanel';
 import { useWallet, useWalletActions } from '../useWallet';
 import { DuplicateUtrWarning } from './DuplicateUtrWarning';
 import { InfoRow } from './InfoRow';
@@ -28,7 +29,7 @@ export function ProofDialog() {
       onClose={() => wallet.update({ proofOrder: null })}
       testID="proof-dialog"
     >
-      <View style={styles.box}>
+      <InsetPanel>
         <InfoRow caption="AMOUNT">
           <AppText style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
             {money(order.amount)}
@@ -45,7 +46,7 @@ export function ProofDialog() {
         <InfoRow caption="CREATED AT">
           <AppText style={styles.muted}>{formatDateTime(order.created_at)}</AppText>
         </InfoRow>
-      </View>
+      </InsetPanel>
       {proof ? <ProofImage key={proof} uri={proof} /> : null}
       <ProofDecision order={order} />
     </Dialog>
@@ -53,14 +54,6 @@ export function ProofDialog() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colors.surfaceMuted,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: space.md,
-    paddingVertical: space.xs,
-  },
   amount: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: colors.text },
   value: { fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
   right: { textAlign: 'right' },

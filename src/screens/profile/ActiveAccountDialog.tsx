@@ -1,15 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { select } from '../../controller';
 import { money } from '../../presentation';
 import { asRecord } from '../../service/protocol';
 import { useWidthClasses } from '../layout';
-import { colors, fontSizes, radii, space } from '../theme';
+import { colors, fontSizes } from '../theme';
 import { AppText } from '../ui/AppText';
 import { CopyRow } from '../ui/CopyRow';
 import { Dialog } from '../ui/Dialog';
 import { Pill } from '../ui/Pill';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { InsetPanel } from '../ui/InsetPanel';
 import { useWallet, useWalletActions } from '../useWallet';
 import { methodDisplay, STATUS_LOOKS } from './methodDisplay';
 
@@ -43,7 +44,7 @@ export function ActiveAccountDialog() {
       testID="active-account"
     >
       {shown ? (
-        <View style={styles.box}>
+        <InsetPanel>
           {shown.upi ? (
             <CopyRow
               caption="UPI ID (TAP TO COPY)"
@@ -69,7 +70,7 @@ export function ActiveAccountDialog() {
             copyLabel="Daily Limit"
             copyable={false}
           />
-        </View>
+        </InsetPanel>
       ) : (
         <AppText style={styles.empty}>
           No receiving UPI or Bank added yet. Add one under Profile → Receiving Accounts.
@@ -87,13 +88,5 @@ export function ActiveAccountDialog() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colors.surfaceMuted,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    paddingHorizontal: space.md,
-    paddingVertical: space.xs,
-  },
   empty: { fontSize: fontSizes.body, color: colors.textMuted, lineHeight: 19 },
 });

@@ -12,27 +12,48 @@ interface Props<K extends string> {
   segments: readonly Segment<K>[];
   value: K;
   onChange: (key: K) => void;
+  /** The grey track of a card, or the darker translucent track on a dark banner. */
+  variant?: 'light' | 'onDark';
+  /** Tabs switch what is shown; radios choose a value (the overview's periods). */
+  role?: 'tab' | 'radio';
   style?: StyleProp<ViewStyle>;
 }
 
-/** Equal segments on a grey track; the chosen one is white with its label in the accent colour. */
-export function SegmentedControl<K extends string>({ segments, value, onChange, style }: Props<K>) {
+/** Equal segments on a track; the chosen one is white with its label in the accent colour. */
+export function SegmentedControl<K extends string>({
+  segments,
+  value,
+  onChange,
+  variant = 'light',
+  role = 'tab',
+  style,
+}: Props<K>) {
+  const dark = variant === 'onDark';
   return (
-    <View style={[styles.track, style]} accessibilityRole="tablist">
+    <View
+      style={[styles.track, dark && styles.trackOnDark, style]}
+      accessibilityRole={role === 'tab' ? 'tablist' : 'radiogroup'}
+    >
       {segments.map((segment) => {
         const selected = segment.key === value;
         return (
           <Pressable
             key={segment.key}
             onPress={() => onChange(segment.key)}
-            accessibilityRole="tab"
+            accessibilityRole={role}
             accessibilityLabel={segment.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            style={[styles.segment, selected && styles.selected]}
+            accessibilityState={role === 'tab' ? { selected } : { selected, checked: selected }}
+            aria-selected={role === 'tab' ? selected : undefined}
+            aria-checked={role === 'radio' ? selected : undefined}
+            style={[styles.segment, dark && styles.segmentOnDark, selected && styles.selected]}
           >
             <AppText
-              style={[styles.label, selected && styles.labelSelected]}
+              style={[
+                styles.label,
+                dark && styles.labelOnDark,
+                selected && styles.labelSelected,
+                selected && dark && styles.labelSelectedOnDark,
+              ]}
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.75}
@@ -70,6 +91,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
+  trackOnDark: { backgroundColor: colors.onDarkTrackDeep },
+  segmentOnDark: { minHeight: 36, minWidth: 0, paddingHorizontal: space.xxs },
+  labelOnDark: { fontSize: fontSizes.small, color: colors.onDarkMuted },
+  labelSelectedOnDark: { color: colors.navy900 },
   label: { fontSize: fontSizes.body, fontWeight: weights.semibold, color: colors.textFaint },
   labelSelected: { color: colors.accent, fontWeight: weights.bold },
 });

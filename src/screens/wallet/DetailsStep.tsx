@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radii, space } from '../theme';
+import { space } from '../theme';
 import { BackChip } from '../ui/BackChip';
 import { Card } from '../ui/Card';
 import { FieldCaption } from '../ui/FieldCaption';
+import { InsetPanel } from '../ui/InsetPanel';
 import { useWallet, useWalletActions } from '../useWallet';
 import { BankDetails } from './BankDetails';
 import { PayableAmount } from './PayableAmount';
@@ -24,9 +25,9 @@ export function DetailsStep() {
       />
       <Card style={styles.card}>
         <PayableAmount />
-        <View style={styles.box}>
+        <InsetPanel style={styles.box}>
           {bank ? <BankDetails /> : <UsdtAddressBlock channel={channel} />}
-        </View>
+        </InsetPanel>
         <View style={styles.group}>
           <FieldCaption>
             {bank ? '12-Digit UTR / Reference Number' : 'Transaction Hash (TXID)'}
@@ -43,14 +44,6 @@ export function DetailsStep() {
 
 const styles = StyleSheet.create({
   card: { gap: space.lg },
-  box: {
-    backgroundColor: colors.surfaceMuted,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    gap: space.xs,
-  },
+  box: { paddingVertical: space.sm, gap: space.xs },
   group: { gap: space.sm },
 });
