@@ -148,7 +148,17 @@ function printGrowth(
     })
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, 20);
-  console.log('\nwhat grew between the snapshots (bytes, count, kind):');
+  const all = [...after.entries()].map(([key, now]) => ({
+    key,
+    bytes: now.bytes - (before.get(key)?.bytes ?? 0),
+  }));
+  const data = all.filter((row) => row.key !== 'code').reduce((sum, row) => sum + row.bytes, 0);
+  const code = all.find((row) => row.key === 'code')?.bytes ?? 0;
+  console.log(
+    `\nheap snapshots: compiled code ${(code / 1024).toFixed(0)} KB, ` +
+      `everything else ${(data / 1024).toFixed(0)} KB`,
+  );
+  console.log('what grew between the snapshots (bytes, count, kind):');
   for (const row of rows) {
     console.log(`  ${String(row.bytes).padStart(9)}  ${String(row.count).padStart(7)}  ${row.key}`);
   }
