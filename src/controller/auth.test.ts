@@ -63,6 +63,8 @@ describe('handleAuth', () => {
         authBusy: false,
         profilePrefilled: true,
         authEmail: '  Asha.Rao@Example.IN ',
+        // The password is not kept once it has signed the agent in.
+        authPassword: '',
         toast: { type: 'success', title },
       });
       expect(state.toast).not.toHaveProperty('subtitle');
@@ -104,6 +106,8 @@ describe('handleAuth', () => {
     expect(wallet.getState()).toMatchObject({
       authBusy: false,
       syncRecord: null,
+      // Kept, so that a mistyped e-mail or password can be mended and sent again.
+      authPassword: ' pa ss ',
       toast: { type: 'error', title: 'Sign-in Failed', subtitle: text },
     });
     expect(await getToken()).toBeNull();

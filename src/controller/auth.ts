@@ -51,6 +51,9 @@ export function createAuth(core: WalletCore, loaders: Loaders): AuthOperations {
             'Could not load your account. Please try again.',
           );
         } else {
+          // Signed in: the password has done its work and is not kept for whoever holds the
+          // phone next.
+          core.setState({ authPassword: '' });
           core.showToast('success', registering ? 'Agent Account Ready!' : 'Welcome back!');
         }
       } catch (error) {

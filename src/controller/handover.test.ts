@@ -78,20 +78,8 @@ const endings: [string, boolean, (wallet: Wallet) => Promise<void>][] = [
   ],
 ];
 
-/**
- * Open faults, reported and listed in SECURITY.md: the controller keeps the typed fields (the
- * password among them) and the personal details across a session's end, and a 401 without a
- * refresh token leaves the stored session in place. Each check runs as `it.failing` until its
- * fix lands, and then as a plain `it`.
- */
-const OPEN_STATE_LEAK = true;
-const OPEN_KEYS_AFTER_401 = true;
-const checkState = OPEN_STATE_LEAK ? it.failing : it;
-
 describe.each(endings)('after %s', (_name, withRefreshToken, end) => {
-  const checkKeys = !withRefreshToken && OPEN_KEYS_AFTER_401 ? it.failing : it;
-
-  checkKeys('the device keeps neither session key', async () => {
+  it('the device keeps neither session key', async () => {
     const wallet = await signedInAsA(withRefreshToken);
     memoryStore.set(LEGACY_TOKEN_KEY, 'legacy-token-of-a');
     await end(wallet);
@@ -100,7 +88,7 @@ describe.each(endings)('after %s', (_name, withRefreshToken, end) => {
     expect([...memoryStore.keys()]).toEqual([]);
   });
 
-  checkState('nothing agent A typed or received is left in the state', async () => {
+  it('nothing agent A typed or received is left in the state', async () => {
     const wallet = await signedInAsA(withRefreshToken);
     await end(wallet);
     await settle();
@@ -108,7 +96,7 @@ describe.each(endings)('after %s', (_name, withRefreshToken, end) => {
   });
 });
 
-checkState('agent B never sees what agent A typed, even without an agent record', async () => {
+it('agent B never sees what agent A typed, even without an agent record', async () => {
   const wallet = await signedInAsA();
   await wallet.signOut();
   env.service.route('POST', 'agent/auth/login', {

@@ -173,13 +173,24 @@ export function initialState(now: number): WalletState {
 }
 
 /**
- * What leaving a session resets: the agent's records and the dialogs that show one of them, so
- * that nothing of one agent is left for the next on the same phone. View choices (tab, filters,
- * period, masked balances) and the hidden order ids stay.
+ * What leaving a session resets: the agent's records, the dialogs that show one of them and what
+ * the agent typed (password, personal details, account editor, deposit reference), so that
+ * nothing of one agent is left for the next on the same phone. View choices (tab, filters,
+ * period, masked balances), the e-mail and the hidden order ids stay.
  */
 export function signedOutState(): Partial<WalletState> {
   return {
     syncRecord: null,
+    authPassword: '',
+    profileName: '',
+    profilePhone: '',
+    profileAadhaar: '',
+    profileState: '',
+    profileAddress: '',
+    ...emptyMethodForm(),
+    depositAmount: DEFAULT_DEPOSIT_AMOUNT,
+    depositReference: '',
+    rejectReason: '',
     profilePrefilled: false,
     onlineOverride: null,
     paymentMethods: [],

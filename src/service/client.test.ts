@@ -262,16 +262,15 @@ describe('retry after a 401', () => {
     ],
     ['no session at all', () => undefined, '{"error":""}', 'Sign in to continue'],
   ])(
-    'gives SessionExpiredError without refreshing for %s, and keeps what is stored',
+    'gives SessionExpiredError without refreshing for %s, and forgets what is stored',
     async (_n, arrange, body, message) => {
       arrange();
-      const before = new Map(store.memoryStore);
       const net = scriptFetch(raw(401, body));
       const failure = client.api('agent/sync');
       await expect(failure).rejects.toBeInstanceOf(client.SessionExpiredError);
       await expect(failure).rejects.toThrow(message);
       expect(net.calls).toHaveLength(1);
-      expect(store.memoryStore).toEqual(before);
+      expect([...store.memoryStore.keys()]).toEqual([]);
     },
   );
 

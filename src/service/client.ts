@@ -170,6 +170,8 @@ export async function api(path: string, body?: RequestBody | null): Promise<unkn
   const parsed = await readJson(response);
   if (isSuccess(response.status)) return parsed;
   if (response.status === 401 && !isAuthRequest && !session?.refresh_token) {
+    // Nothing can renew this session: forget it, so no key of it stays on the device.
+    if (session) await clearToken();
     throw new SessionExpiredError(errorText(parsed) ?? 'Sign in to continue');
   }
   throw new Error(errorText(parsed) ?? 'Request failed');
