@@ -154,8 +154,10 @@ test('390: nothing while hidden, one poll and the heartbeats at once on return',
   assert.equal(countIn(sent, 'agent/sync', hiddenFrom, hiddenTo), 0, 'polls while hidden');
   assert.equal(countIn(sent, 'agent/heartbeat', hiddenFrom, hiddenTo), 0, 'heartbeats hidden');
 
-  await setHidden(page, false);
+  // Taken before the page hears of it: what the app sends at once may reach this process before
+  // the evaluate call returns.
   const back = Date.now();
+  await setHidden(page, false);
   await eventually(() => assert.ok(countIn(sent, 'agent/sync', back, Infinity) >= 1), {
     timeout: 2000,
   });
