@@ -18,6 +18,7 @@ export function AvailableBalance() {
       adjustsFontSizeToFit
       minimumFontScale={0.65}
       testID="available-balance"
+      accessibilityLabel={hidden ? 'Available balance hidden' : `Available balance ${amount}`}
     >
       {hidden ? HIDDEN_BALANCE : amount}
     </AppText>

@@ -12,6 +12,8 @@ interface Props {
   valueColor?: string;
   /** Lets the value shrink to 75% like the label (amounts); other values keep their size. */
   shrinkValue?: boolean;
+  /** What a screen reader says for the value, when the drawn text would not do (a mask). */
+  spokenValue?: string;
   /** Put on the value. */
   testID?: string;
 }
@@ -23,10 +25,11 @@ export function BalanceMetric({
   icon,
   valueColor,
   shrinkValue = false,
+  spokenValue,
   testID,
 }: Props) {
   return (
-    <View style={styles.metric}>
+    <View style={styles.metric} accessible accessibilityLabel={`${label}: ${spokenValue ?? value}`}>
       {icon ? (
         <View style={styles.circle} testID="metric-circle">
           {icon}

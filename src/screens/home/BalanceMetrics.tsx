@@ -24,6 +24,7 @@ export function BalanceMetrics() {
       <BalanceMetric
         label="Locked"
         value={hidden ? HIDDEN_LOCKED : locked}
+        spokenValue={hidden ? 'hidden' : undefined}
         icon={icon(<LockIcon size={ICON} color={colors.textMuted} />)}
         shrinkValue
         testID="metric-locked"

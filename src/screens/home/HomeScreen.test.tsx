@@ -70,6 +70,9 @@ describe('the balance card', () => {
     expect(screen.getByTestId('metric-locked')).toHaveTextContent('₹•••');
     expect(screen.queryByText('₹12,000.00')).toBeNull();
     expect(screen.queryByText('₹1,500.00')).toBeNull();
+    // A screen reader hears that they are hidden, not a row of bullets.
+    expect(screen.getByLabelText('Available balance hidden')).toBeTruthy();
+    expect(screen.getByLabelText('Locked: hidden')).toBeTruthy();
     // Everything else stays visible: the bonus, today's orders, the overview and the rows.
     expect(screen.getByTestId('metric-bonus')).toHaveTextContent('+4.00%');
     expect(screen.getByTestId('metric-today')).toHaveTextContent('5');
