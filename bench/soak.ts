@@ -9,73 +9,18 @@
  *   SOAK_MINUTES=2 npm run bench:soak
  *   SOAK_SNAPSHOTS=1 npm run bench:soak   also what grew, by constructor, between two heap snapshots
  *
- * The web export is its own (dist/bench-soak), built with a clear Metro cache of its own.
+ * It runs in one journey world (e2e/support/world.ts) on a fresh export of the journeys' web
+ * build; the last screen goes to dist/e2e/soak-home-at-end.png.
  */
-import { spawnSync } from 'node:child_process';
-import { randomUUID } from 'node:crypto';
-import {
-  cpSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchChromium } from '../scripts/chromium';
-import { loadConfig } from '../server/config';
-import { buildServer } from '../server/http/app';
-import { seedDemo } from '../server/seed';
+import { exportJourneyWebBuild } from '../e2e/support/webBuild';
+import { errorsOf, startWorld } from '../e2e/support/world';
 
-const ROOT = path.resolve(__dirname, '..');
-const BUILD = path.join(ROOT, 'dist/bench-soak/web');
-const PLACEHOLDER = 'http://127.0.0.1:65534';
 const MINUTES = Number(process.env.SOAK_MINUTES ?? '10');
 const LIVE_ORDERS = 20;
 const CHURN_EVERY_MS = 3000;
 const CHURN_PER_ROUND = 2;
-
-type Json = Record<string, unknown>;
-
-function exportWeb(): void {
-  const metroTmp = path.join(tmpdir(), 'zelvor-bench-soak-metro');
-  mkdirSync(metroTmp, { recursive: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', BUILD],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_BASE: `${PLACEHOLDER}/api`,
-        TMPDIR: metroTmp,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('the web export failed');
-}
-
-function copyBuild(folder: string, origin: string): void {
-  cpSync(BUILD, folder, { recursive: true });
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (entry.name.endsWith('.js')) {
-        const text = readFileSync(file, 'utf8');
-        if (text.includes(PLACEHOLDER)) writeFileSync(file, text.split(PLACEHOLDER).join(origin));
-      }
-    }
-  };
-  walk(folder);
-}
 
 interface Sample {
   minute: number;
@@ -177,61 +122,20 @@ function slope(points: [number, number][]): number {
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function main(): Promise<void> {
-  const buildStarted = Date.now();
-  exportWeb();
-  console.log(`soak: web build in ${((Date.now() - buildStarted) / 1000).toFixed(1)} s`);
-
-  const config = loadConfig(
-    { HOST: '127.0.0.1', PORT: '0', DATA: ':memory:', CONTROL: '1', SIMULATE: '0' },
-    { control: true, simulate: false },
-  );
-  const site = mkdtempSync(path.join(tmpdir(), 'zelvor-soak-site-'));
-  const service = await buildServer({ config, webRoot: site });
-  await service.app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = service.app.server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
-  config.port = port;
-  config.publicUrl = origin;
-  // The demo agent comes with the deposit channels that a deposit needs.
-  await seedDemo(service.ctx);
-  copyBuild(site, origin);
-  const browser = await launchChromium();
-
-  const call = async (url: string, body?: unknown, token?: string): Promise<Json> => {
-    const headers: Record<string, string> = {};
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    if (token) headers.authorization = `Bearer ${token}`;
-    const response = await fetch(`${origin}/${url}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    if (!response.ok) throw new Error(`${url} answered ${response.status}: ${text}`);
-    return (text === '' ? {} : JSON.parse(text)) as Json;
-  };
-  const api = (route: string, body: Json | undefined, token?: string) =>
-    call(`api/${route}`, body && { idempotency_key: randomUUID(), ...body }, token);
-  const control = (route: string, body?: unknown) => call(`control/${route}`, body);
-
+  const seconds = exportJourneyWebBuild();
+  console.log(`soak: web build in ${seconds.toFixed(1)} s`);
+  const world = await startWorld();
   try {
-    const email = `soak.${randomUUID().slice(0, 8)}@zelvor.test`;
-    const password = 'soak-pass-1234';
-    const tokens = await api('agent/auth/register', { email, password });
-    const token = String(tokens.access_token);
-    const enrolled = await api('agent/enroll', {}, token);
-    await api('agent/payment-methods', { upi: 'soak@okaxis', limit: '10000000' }, token);
-    await control(`agents/${encodeURIComponent(email)}/commission`, { percent: 0 });
-    const topup = await control('topups', { agent: email, channel: 'BANK', amount: 5_000_000 });
-    await control(`topups/${String(topup.id)}/approve`, {});
-    await api('agent/online', { online: true }, token);
+    const agent = await world.newAgent({ name: 'Soak Agent', balance: 5_000_000 });
+    const online = await world.api('agent/online', { online: true }, agent.tokens.access_token);
+    if (online.status !== 200) throw new Error(`going online answered ${online.status}`);
 
     const live: string[] = [];
     let created = 0;
     let retired = 0;
     const addOrder = async () => {
-      const order = await control('orders', {
-        agent: email,
+      const order = await world.control('POST', 'orders', {
+        agent: agent.email,
         amount: 100 + (created % 40) * 25,
         utr: String(400_000_000_000 + created),
         expires_in_s: 900,
@@ -241,36 +145,15 @@ async function main(): Promise<void> {
     };
     for (let i = 0; i < LIVE_ORDERS; i += 1) await addOrder();
 
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 800 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      locale: 'en-IN',
-      timezoneId: 'Asia/Kolkata',
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
+    const page = await world.openPhone({ width: 390 });
     page.setDefaultTimeout(20_000);
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
     let syncs = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/api/agent/sync')) syncs += 1;
     });
-    await page.goto(`${origin}/`);
-    const submit = page.getByRole('button', { name: 'Sign In to Wallet', exact: true });
-    await submit.waitFor();
-    await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
-    await page.getByPlaceholder('Enter your password', { exact: true }).fill(password);
-    await submit.click();
-    await page
-      .getByText(`ID: ${String(enrolled.agent_code)}`, { exact: true })
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    await world.signIn(page, agent);
 
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('Performance.enable');
     // Let the first loads, images and fonts settle before the first sample.
@@ -291,7 +174,7 @@ async function main(): Promise<void> {
         await new Promise((resolve) => setTimeout(resolve, CHURN_EVERY_MS));
         for (let i = 0; i < CHURN_PER_ROUND && live.length > 0; i += 1) {
           const id = live.shift() as string;
-          await control(`orders/${id}/expire`, {}).catch(() => undefined);
+          await world.control('POST', `orders/${id}/expire`, {}).catch(() => undefined);
           retired += 1;
         }
         while (live.length < LIVE_ORDERS) await addOrder();
@@ -326,6 +209,7 @@ async function main(): Promise<void> {
     console.log(`orders: ${created} created, ${retired} expired, ${live.length} live at the end`);
     const polled = syncs - syncsBefore;
     console.log(`agent/sync requests: ${polled} (${(polled / (MINUTES * 20)).toFixed(2)} per 3 s)`);
+    const pageErrors = errorsOf(page);
     console.log(
       `page errors: ${pageErrors.length}${pageErrors.length ? `: ${pageErrors[0]}` : ''}`,
     );
@@ -337,12 +221,9 @@ async function main(): Promise<void> {
     );
     console.log(`DOM nodes: start ${first.domNodes}, end ${last.domNodes}`);
     console.log(`event listeners: start ${first.listeners}, end ${last.listeners}`);
-    await page.screenshot({ path: path.join(ROOT, 'dist/bench-soak/home-at-end.png') });
-    await context.close();
+    await world.shot(page, 'soak-home-at-end');
   } finally {
-    await browser.close().catch(() => undefined);
-    await service.app.close();
-    rmSync(site, { recursive: true, force: true });
+    await world.close();
   }
 }
 
