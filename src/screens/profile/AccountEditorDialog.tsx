@@ -6,7 +6,7 @@ import { Dialog } from '../ui/Dialog';
 import { FieldCaption } from '../ui/FieldCaption';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { SegmentedControl, type Segment } from '../ui/SegmentedControl';
-import { TextField } from '../ui/TextField';
+import { StateTextField } from '../ui/StateTextField';
 import { useWallet, useWalletActions } from '../useWallet';
 import { AccountFields } from './AccountFields';
 
@@ -23,7 +23,6 @@ export function AccountEditorDialog() {
   const wallet = useWalletActions();
   const editing = useWallet((s) => s.editingMethodId !== null);
   const kind = useWallet((s) => s.methodKind);
-  const limit = useWallet((s) => s.methodLimit);
   const saving = useWallet((s) => s.busyAction === 'add-pm');
   return (
     <Dialog
@@ -40,9 +39,8 @@ export function AccountEditorDialog() {
       <AccountFields kind={kind} />
       <View style={styles.limit}>
         <FieldCaption>Daily Receiving Limit (₹)</FieldCaption>
-        <TextField
-          value={limit}
-          onChangeText={(text) => wallet.update({ methodLimit: text })}
+        <StateTextField
+          field="methodLimit"
           placeholder="Daily INR Limit"
           keyboardType="number-pad"
         />

@@ -2,21 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MethodKind } from '../../controller';
 import { space } from '../theme';
-import { TextField } from '../ui/TextField';
-import { useWallet, useWalletActions } from '../useWallet';
+import { StateTextField } from '../ui/StateTextField';
+import { useWalletActions } from '../useWallet';
 
 /** The account fields of the chosen kind; the other kind's values stay in the wallet. */
 export function AccountFields({ kind }: { kind: MethodKind }) {
   const wallet = useWalletActions();
-  const upi = useWallet((s) => s.methodUpi);
-  const holder = useWallet((s) => s.methodHolder);
-  const account = useWallet((s) => s.methodAccount);
-  const ifsc = useWallet((s) => s.methodIfsc);
   if (kind === 'upi') {
     return (
-      <TextField
-        value={upi}
-        onChangeText={(text) => wallet.update({ methodUpi: text })}
+      <StateTextField
+        field="methodUpi"
         placeholder="Receiving UPI ID (e.g. name@ybl)"
         autoCapitalize="none"
         autoCorrect={false}
@@ -25,20 +20,18 @@ export function AccountFields({ kind }: { kind: MethodKind }) {
   }
   return (
     <View style={styles.fields}>
-      <TextField
-        value={holder}
-        onChangeText={(text) => wallet.update({ methodHolder: text })}
+      <StateTextField
+        field="methodHolder"
         placeholder="Account Holder Name"
         autoCapitalize="words"
       />
-      <TextField
-        value={account}
-        onChangeText={(text) => wallet.update({ methodAccount: text })}
+      <StateTextField
+        field="methodAccount"
         placeholder="Account Number"
         keyboardType="number-pad"
       />
-      <TextField
-        value={ifsc}
+      <StateTextField
+        field="methodIfsc"
         onChangeText={(text) => wallet.setMethodIfsc(text)}
         placeholder="IFSC Code"
         autoCapitalize="characters"

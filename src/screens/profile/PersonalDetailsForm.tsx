@@ -5,17 +5,12 @@ import { AppText } from '../ui/AppText';
 import { BackChip } from '../ui/BackChip';
 import { Card } from '../ui/Card';
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { TextField } from '../ui/TextField';
+import { StateTextField } from '../ui/StateTextField';
 import { useWallet, useWalletActions } from '../useWallet';
 
 /** The agent's details as per Aadhaar; every keystroke goes to the wallet, nothing is kept here. */
 export function PersonalDetailsForm() {
   const wallet = useWalletActions();
-  const name = useWallet((s) => s.profileName);
-  const phone = useWallet((s) => s.profilePhone);
-  const aadhaar = useWallet((s) => s.profileAadhaar);
-  const state = useWallet((s) => s.profileState);
-  const address = useWallet((s) => s.profileAddress);
   const saving = useWallet((s) => s.busyAction === 'save-prof');
   return (
     <>
@@ -25,35 +20,31 @@ export function PersonalDetailsForm() {
           Personal Details (As Per Aadhaar)
         </AppText>
         <View style={styles.fields}>
-          <TextField
-            value={name}
-            onChangeText={(text) => wallet.update({ profileName: text })}
+          <StateTextField
+            field="profileName"
             placeholder="Full Real Name (as per Aadhaar)"
             autoCapitalize="words"
             autoComplete="name"
           />
-          <TextField
-            value={phone}
-            onChangeText={(text) => wallet.update({ profilePhone: text })}
+          <StateTextField
+            field="profilePhone"
             placeholder="Mobile Number (10 digits)"
             keyboardType="phone-pad"
             autoComplete="tel"
           />
-          <TextField
-            value={aadhaar}
+          <StateTextField
+            field="profileAadhaar"
             onChangeText={(text) => wallet.setProfileAadhaar(text)}
             placeholder="Aadhaar Number (12 digits)"
             keyboardType="number-pad"
           />
-          <TextField
-            value={state}
-            onChangeText={(text) => wallet.update({ profileState: text })}
+          <StateTextField
+            field="profileState"
             placeholder="State (e.g. Maharashtra, Delhi)"
             autoCapitalize="words"
           />
-          <TextField
-            value={address}
-            onChangeText={(text) => wallet.update({ profileAddress: text })}
+          <StateTextField
+            field="profileAddress"
             placeholder="Full Address"
             multiline
             textAlignVertical="top"

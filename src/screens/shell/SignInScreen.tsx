@@ -9,7 +9,7 @@ import { AppText } from '../ui/AppText';
 import { FieldCaption } from '../ui/FieldCaption';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { SegmentedControl, type Segment } from '../ui/SegmentedControl';
-import { TextField } from '../ui/TextField';
+import { StateTextField } from '../ui/StateTextField';
 import { useWallet, useWalletActions } from '../useWallet';
 import { Banner } from './Banner';
 
@@ -25,8 +25,6 @@ export function SignInScreen() {
   const wallet = useWalletActions();
   const insets = useSafeAreaInsets();
   const authMode = useWallet((s) => s.authMode);
-  const authEmail = useWallet((s) => s.authEmail);
-  const authPassword = useWallet((s) => s.authPassword);
   const authBusy = useWallet((s) => s.authBusy);
 
   return (
@@ -60,9 +58,8 @@ export function SignInScreen() {
           />
           <View style={styles.field}>
             <FieldCaption>Email Address</FieldCaption>
-            <TextField
-              value={authEmail}
-              onChangeText={(text) => wallet.update({ authEmail: text })}
+            <StateTextField
+              field="authEmail"
               placeholder="agent.name@zelvor.app"
               accessibilityLabel="Email Address"
               keyboardType="email-address"
@@ -75,9 +72,8 @@ export function SignInScreen() {
           </View>
           <View style={styles.field}>
             <FieldCaption>Password</FieldCaption>
-            <TextField
-              value={authPassword}
-              onChangeText={(text) => wallet.update({ authPassword: text })}
+            <StateTextField
+              field="authPassword"
               placeholder="Enter your password"
               accessibilityLabel="Password"
               secureTextEntry
