@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CopyIcon } from '../../icons';
@@ -17,9 +16,10 @@ interface Props {
   copyable?: boolean;
   /** Caption above the value instead of beside it (long addresses). */
   stacked?: boolean;
-  valueStyle?: StyleProp<ViewStyle>;
-  /** Drawn after the value in place of the copy icon. */
-  trailing?: ReactNode;
+  /** The value on one line, shrinking to fit rather than wrapping (a UTR on a narrow phone). */
+  oneLine?: boolean;
+  /** The value in the muted colour: a stand-in for one that is not there yet. */
+  muted?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -31,23 +31,48 @@ export function CopyRow({
   copyText,
   copyable = true,
   stacked = false,
-  trailing,
+  oneLine = false,
+  muted = false,
   style,
 }: Props) {
   const wallet = useWalletActions();
+  const fit = oneLine
+    ? ({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.75 } as const)
+    : null;
   const content = (
     <>
-      <AppText style={styles.caption}>{caption}</AppText>
-      <View style={[styles.valueLine, stacked && styles.valueLineStacked]}>
-        <AppText style={[styles.value, !stacked && styles.valueBeside]} selectable>
+      <AppText
+        style={[styles.caption, oneLine && styles.captionWhole]}
+        numberOfLines={oneLine ? 1 : undefined}
+      >
+        {caption}
+      </AppText>
+      <View
+        style={[
+          styles.valueLine,
+          stacked && styles.valueLineStacked,
+          oneLine && styles.valueLineEnd,
+        ]}
+      >
+        <AppText
+          style={[styles.value, !stacked && styles.valueBeside, muted && styles.valueMuted]}
+          selectable
+          {...fit}
+        >
           {value}
         </AppText>
-        {trailing ?? (copyable ? <CopyIcon size={13} color={colors.accent} /> : null)}
+        {copyable ? <CopyIcon size={13} color={colors.accent} /> : null}
       </View>
     </>
   );
   const rowStyle = [styles.row, stacked && styles.rowStacked, style];
-  if (!copyable) return <View style={rowStyle}>{content}</View>;
+  if (!copyable) {
+    return (
+      <View style={rowStyle} accessible accessibilityLabel={`${caption}: ${value}`}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={() => void wallet.copyToClipboard(copyText ?? value, copyLabel)}
@@ -72,6 +97,7 @@ const styles = StyleSheet.create({
   },
   rowStacked: { flexDirection: 'column', alignItems: 'stretch', gap: space.xs },
   pressed: { opacity: 0.6 },
+  captionWhole: { flexShrink: 0 },
   caption: {
     fontSize: fontSizes.caption,
     fontWeight: weights.bold,
@@ -80,6 +106,7 @@ const styles = StyleSheet.create({
   },
   valueLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2, flexShrink: 1 },
   valueLineStacked: { justifyContent: 'space-between' },
+  valueLineEnd: { minWidth: 0, justifyContent: 'flex-end' },
   // minWidth 0 lets a long unbroken value (a USDT address) wrap instead of running off the row.
   value: {
     fontSize: fontSizes.label,
@@ -89,4 +116,5 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   valueBeside: { textAlign: 'right' },
+  valueMuted: { color: colors.textMuted },
 });
