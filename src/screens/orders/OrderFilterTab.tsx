@@ -23,6 +23,7 @@ export function OrderFilterTab({ filter, name, count }: Props) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.tab, selected && styles.tabSelected]}
     >
       {selected && filter === 'live' ? <View style={styles.liveDot} testID="live-dot" /> : null}

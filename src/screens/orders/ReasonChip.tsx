@@ -17,6 +17,7 @@ export function ReasonChip({ reason, selected, onPress }: Props) {
       accessibilityRole="radio"
       accessibilityLabel={reason}
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       style={({ pressed }) => [
         styles.chip,
         selected && styles.chipSelected,

@@ -18,6 +18,7 @@ export function OrderAlertsSwitch() {
       accessibilityLabel={LABEL}
       accessibilityHint={HINT}
       accessibilityState={{ checked: enabled }}
+      aria-checked={enabled}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
