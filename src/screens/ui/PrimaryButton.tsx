@@ -50,6 +50,8 @@ export function PrimaryButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      // A small button still takes a finger's touch a little beyond its edges.
+      hitSlop={small ? 4 : undefined}
       accessibilityState={{ disabled: inactive, busy }}
       aria-disabled={inactive}
       aria-busy={busy}

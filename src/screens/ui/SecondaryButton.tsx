@@ -47,6 +47,8 @@ export function SecondaryButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      // A small button still takes a finger's touch a little beyond its edges.
+      hitSlop={size === 'small' ? 4 : undefined}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       style={({ pressed }) => [
