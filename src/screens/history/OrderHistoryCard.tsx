@@ -34,6 +34,9 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { orde
           style={[styles.title, compactWidth && styles.titleCompact]}
           numberOfLines={1}
           ellipsizeMode="tail"
+          // The state ends the title: shrink a little to keep it whole before cutting.
+          adjustsFontSizeToFit
+          minimumFontScale={0.85}
         >
           {`Player Deposit · ${state}`}
         </AppText>
