@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { HistoryFilter } from '../../controller';
-import { asText } from '../../service/protocol';
 import { SegmentedControl, type Segment } from '../ui/SegmentedControl';
+import { recordKeys } from '../recordKeys';
 import { useWallet, useWalletActions } from '../useWallet';
 import { DepositHistoryCard } from './DepositHistoryCard';
 import { HistoryHeader } from './HistoryHeader';
@@ -15,20 +15,6 @@ const FILTERS: readonly Segment<HistoryFilter>[] = [
   { key: 'deposits', label: 'Deposits' },
   { key: 'ledger', label: 'Ledger' },
 ];
-
-/**
- * React keys for one list: the record's id, so that a record arriving at the top leaves the cards
- * below it alone; a record without an id, or repeating one already used, falls back to its place.
- */
-function recordKeys(list: readonly { id?: unknown }[], kind: string): string[] {
-  const used = new Set<string>();
-  return list.map((record, i) => {
-    const id = asText(record.id);
-    const key = id !== '' && !used.has(`${kind}:${id}`) ? `${kind}:${id}` : `${kind}#${i}`;
-    used.add(key);
-    return key;
-  });
-}
 
 /**
  * Every record of the agent's money, in the service's order: orders, then deposits, then ledger

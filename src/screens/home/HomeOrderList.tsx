@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { OrderRow } from '../orders/OrderRow';
 import { space } from '../theme';
 import { EmptyCard } from '../ui/EmptyCard';
+import { recordKeys } from '../recordKeys';
 import { useWallet } from '../useWallet';
-import { agentOnline, emptyListText, homeOrders, rowKeys } from './homeValues';
+import { agentOnline, emptyListText, homeOrders } from './homeValues';
 
 /** The first rows of the chosen list, or the card saying why it is empty. */
 export function HomeOrderList() {
@@ -15,7 +16,7 @@ export function HomeOrderList() {
     const { title, line } = emptyListText(filter, online);
     return <EmptyCard title={title} line={line} />;
   }
-  const keys = rowKeys(orders);
+  const keys = recordKeys(orders, 'order');
   return (
     <View style={styles.list}>
       {orders.map((order, index) => (

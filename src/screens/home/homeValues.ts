@@ -6,14 +6,7 @@ import { createSelector, lruMemoize } from 'reselect';
 
 import { select, type OrderFilter, type WalletState } from '../../controller';
 import { money } from '../../presentation';
-import {
-  asList,
-  asRecord,
-  asText,
-  toNumber,
-  type Order,
-  type PeriodStats,
-} from '../../service/protocol';
+import { asList, asRecord, toNumber, type Order, type PeriodStats } from '../../service/protocol';
 
 /** Rows Home shows; the Orders tab shows the whole list. */
 export const HOME_ROW_LIMIT = 6;
@@ -51,17 +44,6 @@ export const lockedText = (s: WalletState): string => {
 /** Today's orders, whichever period the overview shows. */
 export const todayOrders = (s: WalletState): number =>
   toNumber(asRecord<PeriodStats>(select.overview(s).today).total_orders);
-
-/** One key a row, by the order's id; a repeated or missing id still gets a key of its own. */
-export function rowKeys(orders: readonly Order[]): string[] {
-  const seen = new Map<string, number>();
-  return orders.map((order) => {
-    const id = asText(order.id);
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return n === 0 && id !== '' ? id : `${id}~${n}`;
-  });
-}
 
 export const totalOrders = (s: WalletState): number => select.periodFigures(s).totalOrders;
 export const completedOrders = (s: WalletState): number => select.periodFigures(s).completedOrders;

@@ -1,24 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { select } from '../../controller';
-import { asText, type Order } from '../../service/protocol';
 import { colors, fontSizes, space, weights } from '../theme';
 import { AppText } from '../ui/AppText';
 import { EmptyCard } from '../ui/EmptyCard';
+import { recordKeys } from '../recordKeys';
 import { useWallet } from '../useWallet';
 import { OrderFilterBar } from './OrderFilterBar';
 import { OrderRow } from './OrderRow';
-
-/** One key a row, by the order's id; a repeated or missing id still gets a key of its own. */
-function rowKeys(orders: readonly Order[]): string[] {
-  const seen = new Map<string, number>();
-  return orders.map((order) => {
-    const id = asText(order.id);
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return n === 0 && id !== '' ? id : `${id}~${n}`;
-  });
-}
 
 /** The Orders tab: every order of the chosen list. */
 export function OrdersScreen() {
@@ -41,7 +30,7 @@ export function OrdersScreen() {
         />
       ) : (
         <View style={styles.list}>
-          {rowKeys(orders).map((key, index) => (
+          {recordKeys(orders, 'order').map((key, index) => (
             <OrderRow key={key} order={orders[index]} />
           ))}
         </View>
