@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { select } from '../../controller';
-import { colors, fontSizes, space, weights } from '../theme';
-import { AppText } from '../ui/AppText';
+import { space } from '../theme';
 import { EmptyCard } from '../ui/EmptyCard';
+import { SectionHeading } from '../ui/SectionHeading';
 import { recordKeys } from '../recordKeys';
 import { useWallet } from '../useWallet';
 import { OrderFilterBar } from './OrderFilterBar';
@@ -14,14 +14,7 @@ export function OrdersScreen() {
   const orders = useWallet(select.visibleOrders);
   return (
     <>
-      <View style={styles.heading}>
-        <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          All Deposit Orders
-        </AppText>
-        <AppText style={styles.caption} numberOfLines={1}>
-          Realtime 3s sync
-        </AppText>
-      </View>
+      <SectionHeading title="All Deposit Orders" note="Realtime 3s sync" />
       <OrderFilterBar completedLabel="Completed" />
       {orders.length === 0 ? (
         <EmptyCard
@@ -40,13 +33,5 @@ export function OrdersScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'space-between',
-    gap: space.sm,
-  },
-  title: { flexShrink: 1, fontSize: fontSizes.heading, fontWeight: weights.heavy },
-  caption: { flexShrink: 0, fontSize: fontSizes.small, color: colors.textMuted },
   list: { gap: space.sm + 2 },
 });

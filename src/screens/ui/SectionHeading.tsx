@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, fontSizes, space, weights } from '../theme';
+import { AppText } from './AppText';
+
+interface Props {
+  title: string;
+  /** A muted note at the right ("Realtime 3s sync"). */
+  note?: string;
+  /** A control at the right instead of a note (the "View All →" link). */
+  accessory?: ReactNode;
+}
+
+/** The title row of a tab section: the title at the left, a note or a link at the right. */
+export function SectionHeading({ title, note, accessory }: Props) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </AppText>
+      {note ? (
+        <AppText style={styles.note} numberOfLines={1}>
+          {note}
+        </AppText>
+      ) : null}
+      {accessory}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+    paddingHorizontal: space.xxs,
+  },
+  title: { flexShrink: 1, fontSize: fontSizes.heading, fontWeight: weights.heavy },
+  note: { flexShrink: 0, fontSize: fontSizes.small, color: colors.textMuted },
+});
