@@ -1,11 +1,11 @@
 /** Signing in, registering, a session that ends, a session that survives a reload. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { countRequests, expectNoText, waitForText } from '../support/expect';
 import { emailField, passwordField } from '../support/screens';
-import { startWorld, type World } from '../support/world';
+import { journeyWorld } from '../support/journeyWorld';
 
 /** The accent colour that marks the chosen segment. */
 const ACCENT = 'rgb(11, 99, 229)';
@@ -18,12 +18,7 @@ function textColour(control: Locator): Promise<string> {
     .evaluate((node) => getComputedStyle(node).color);
 }
 
-let world: World;
-before(async () => {
-  world = await startWorld();
-});
-afterEach(() => world.closePhones());
-after(() => world?.close());
+const world = journeyWorld();
 
 test('360: the sign-in screen, and switching the segment keeps what was typed', async () => {
   const page = await world.openPhone({ width: 360 });

@@ -6,22 +6,15 @@
  * and everything back to normal once the service answers again.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { countRequests, eventually, waitForNoText, waitForText } from '../support/expect';
 import { navItem } from '../support/screens';
-import { startWorld, type Agent, type Json, type World } from '../support/world';
+import { journeyWorld } from '../support/journeyWorld';
+import type { Agent, Json } from '../support/world';
 
-let world: World;
-before(async () => {
-  world = await startWorld();
-});
-afterEach(async () => {
-  await world.control('DELETE', 'faults');
-  await world.closePhones();
-});
-after(() => world?.close());
+const world = journeyWorld({ afterEach: (w) => w.control('DELETE', 'faults') });
 
 const REFERENCE = '412345678901';
 

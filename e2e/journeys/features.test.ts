@@ -1,21 +1,13 @@
 /** Beyond the screens: the new-order alert, the duplicate-UTR warning, the connection strip. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, expectNoText, waitForNoText, waitForText } from '../support/expect';
 import { navItem } from '../support/screens';
-import { startWorld, type World } from '../support/world';
+import { journeyWorld } from '../support/journeyWorld';
 
-let world: World;
-before(async () => {
-  world = await startWorld();
-});
-afterEach(async () => {
-  await world.control('DELETE', 'faults');
-  await world.closePhones();
-});
-after(() => world?.close());
+const world = journeyWorld({ afterEach: (w) => w.control('DELETE', 'faults') });
 
 /** A phone whose `navigator.vibrate` counts its calls in `window.__vibrations`. */
 async function phoneCountingVibrations(width: number): Promise<Page> {

@@ -1,6 +1,6 @@
 /** The History tab: the cards of orders, deposits and ledger movements, the filter, many records. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -12,14 +12,10 @@ import {
   waitForText,
 } from '../support/expect';
 import { navItem } from '../support/screens';
-import { startWorld, type Agent, type World } from '../support/world';
+import { journeyWorld } from '../support/journeyWorld';
+import type { Agent } from '../support/world';
 
-let world: World;
-before(async () => {
-  world = await startWorld();
-});
-afterEach(() => world.closePhones());
-after(() => world?.close());
+const world = journeyWorld();
 
 const FILTERS = ['All', 'Orders', 'Deposits', 'Ledger'];
 /** The fill of the chosen segment. */

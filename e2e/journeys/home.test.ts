@@ -1,6 +1,6 @@
 /** Home: the row limit and the way to the Orders tab, the Disputes tile, the masks, the periods. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -13,14 +13,10 @@ import {
 } from '../support/expect';
 import { money } from '../../src/presentation/money';
 import { navItem } from '../support/screens';
-import { startWorld, type Agent, type World } from '../support/world';
+import { journeyWorld } from '../support/journeyWorld';
+import type { Agent } from '../support/world';
 
-let world: World;
-before(async () => {
-  world = await startWorld();
-});
-afterEach(() => world.closePhones());
-after(() => world?.close());
+const world = journeyWorld();
 
 /** An agent with money and `live` live orders (UTR sent) plus `disputed` disputed ones. */
 async function busyAgent(name: string, live: number, disputed = 0): Promise<Agent> {

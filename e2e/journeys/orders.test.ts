@@ -1,6 +1,6 @@
 /** The Orders tab: rows arriving, decisions from a row and from the proof dialog, expiry, a failure. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { money } from '../../src/presentation/money';
@@ -13,17 +13,10 @@ import {
   waitForText,
 } from '../support/expect';
 import { navItem } from '../support/screens';
-import { startWorld, type Agent, type Json, type World } from '../support/world';
+import { journeyWorld } from '../support/journeyWorld';
+import type { Agent, Json } from '../support/world';
 
-let world: World;
-before(async () => {
-  world = await startWorld();
-});
-afterEach(async () => {
-  await world.control('DELETE', 'faults');
-  await world.closePhones();
-});
-after(() => world?.close());
+const world = journeyWorld({ afterEach: (w) => w.control('DELETE', 'faults') });
 
 interface CreatedOrder {
   id: string;

@@ -3,7 +3,7 @@
  * signing out and the next agent seeing nothing of the one before.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -16,16 +16,12 @@ import {
   waitForText,
 } from '../support/expect';
 import { navItem } from '../support/screens';
-import { startWorld, type Agent, type Json, type World } from '../support/world';
+import { journeyWorld } from '../support/journeyWorld';
+import type { Agent, Json } from '../support/world';
 
 const GREEN = 'rgb(21, 128, 61)';
 
-let world: World;
-before(async () => {
-  world = await startWorld();
-});
-afterEach(() => world.closePhones());
-after(() => world?.close());
+const world = journeyWorld();
 
 async function openProfile(page: Page): Promise<void> {
   await navItem(page, 'Profile').click();

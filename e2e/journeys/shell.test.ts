@@ -1,6 +1,6 @@
 /** The main screen's frame: the online switch, the Orders badge, the tabs and the layout rules. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -11,18 +11,13 @@ import {
   waitForText,
 } from '../support/expect';
 import { navigation, navItem, onlineSwitch } from '../support/screens';
-import { startWorld, type World } from '../support/world';
+import { journeyWorld } from '../support/journeyWorld';
 
 /** The accent background of the highlighted navigation item. */
 const ACCENT = 'rgb(11, 99, 229)';
 const TABS = ['Home', 'Orders', 'Wallet', 'History', 'Profile'];
 
-let world: World;
-before(async () => {
-  world = await startWorld();
-});
-afterEach(() => world.closePhones());
-after(() => world?.close());
+const world = journeyWorld();
 
 /** The navigation items drawn highlighted, by their tab name. */
 function highlightedTabs(page: Page): Promise<string[]> {

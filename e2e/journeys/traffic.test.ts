@@ -4,19 +4,15 @@
  * phones run side by side, each with its own agent, so the whole file takes about a minute.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { eventually, waitForText } from '../support/expect';
 import { navItem } from '../support/screens';
-import { startWorld, type Agent, type World } from '../support/world';
+import { journeyWorld } from '../support/journeyWorld';
+import type { Agent } from '../support/world';
 
-let world: World;
-before(async () => {
-  world = await startWorld();
-});
-afterEach(() => world.closePhones());
-after(() => world?.close());
+const world = journeyWorld();
 
 const POLL_MS = 3000;
 const HEARTBEAT_MS = 25_000;

@@ -1,6 +1,6 @@
 /** The Wallet tab: the quick amounts, both steps of a deposit by bank and by USDT, no channel. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
@@ -13,17 +13,16 @@ import {
   waitForText,
 } from '../support/expect';
 import { navItem } from '../support/screens';
-import { startWorld, type Agent, type Json, type World } from '../support/world';
+import { journeyWorld } from '../support/journeyWorld';
+import type { Agent, Json } from '../support/world';
 
-let world: World;
 /** The settings the service starts with, put back after a journey changes them. */
 let published: Json;
-before(async () => {
-  world = await startWorld();
-  published = await world.control('GET', 'settings');
+const world = journeyWorld({
+  afterStart: async (started) => {
+    published = await started.control('GET', 'settings');
+  },
 });
-afterEach(() => world.closePhones());
-after(() => world?.close());
 
 const CHIPS = ['₹2,000', '₹5,000', '₹10,000', '₹25,000'];
 /** The fill of the selected chip (#EFF6FF) and of the chosen segment (white). */
