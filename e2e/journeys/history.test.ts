@@ -7,6 +7,7 @@ import {
   boxOf,
   eventually,
   horizontalOverflow,
+  labelsFilledWith,
   textOn,
   waitForNoText,
   waitForText,
@@ -33,13 +34,8 @@ const ledgerTitles = (page: Page) =>
 const filterTab = (page: Page, name: string) =>
   page.getByTestId('content-area').getByRole('tab', { name, exact: true });
 
-async function chosenFilter(page: Page): Promise<string[]> {
-  const chosen: string[] = [];
-  for (const name of FILTERS) {
-    const fill = await filterTab(page, name).evaluate((el) => getComputedStyle(el).backgroundColor);
-    if (fill === CHOSEN) chosen.push(name);
-  }
-  return chosen;
+function chosenFilter(page: Page): Promise<string[]> {
+  return labelsFilledWith(page.getByTestId('content-area').getByRole('tab'), CHOSEN);
 }
 
 async function openHistory(page: Page): Promise<void> {

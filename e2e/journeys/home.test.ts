@@ -7,6 +7,7 @@ import {
   eventually,
   expectNoText,
   horizontalOverflow,
+  labelsFilledWith,
   textOn,
   waitForNoText,
   waitForText,
@@ -45,17 +46,9 @@ const filterTab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 /** The accent fill of the chosen filter tab. */
 const ACCENT = 'rgb(11, 99, 229)';
 
-/** The label of the filter tab drawn as chosen (the web build sets no aria-selected). */
+/** The label of the filter tab drawn as chosen: the look an agent sees, not only the state. */
 async function selectedFilter(page: Page): Promise<string> {
-  const names = await page
-    .getByRole('tab')
-    .evaluateAll(
-      (tabs, accent) =>
-        tabs
-          .filter((tab) => getComputedStyle(tab).backgroundColor === accent)
-          .map((tab) => tab.getAttribute('aria-label') ?? ''),
-      ACCENT,
-    );
+  const names = await labelsFilledWith(page.getByRole('tab'), ACCENT);
   // The navigation's chosen tab has the same fill; the filter's names end in a count.
   const found = names.filter((name) => /\(\d+\)$/.test(name));
   assert.equal(found.length, 1, `filter tabs drawn as chosen: ${found.join(', ')}`);

@@ -8,6 +8,7 @@ import {
   countRequests,
   eventually,
   horizontalOverflow,
+  labelsFilledWith,
   waitForText,
 } from '../support/expect';
 import { navigation, navItem, onlineSwitch } from '../support/screens';
@@ -20,16 +21,9 @@ const TABS = ['Home', 'Orders', 'Wallet', 'History', 'Profile'];
 const world = journeyWorld();
 
 /** The navigation items drawn highlighted, by their tab name. */
-function highlightedTabs(page: Page): Promise<string[]> {
-  return navigation(page)
-    .getByRole('tab')
-    .evaluateAll(
-      (items, accent) =>
-        items
-          .filter((item) => getComputedStyle(item).backgroundColor === accent)
-          .map((item) => (item.getAttribute('aria-label') ?? '').split(',')[0]),
-      ACCENT,
-    );
+async function highlightedTabs(page: Page): Promise<string[]> {
+  const labels = await labelsFilledWith(navigation(page).getByRole('tab'), ACCENT);
+  return labels.map((label) => label.split(',')[0]);
 }
 
 test('390: the online switch flips at once and tells the service', async () => {

@@ -8,6 +8,7 @@ import {
   countRequests,
   eventually,
   horizontalOverflow,
+  labelsFilledWith,
   textOn,
   waitForNoText,
   waitForText,
@@ -40,24 +41,13 @@ function instructions(): Json {
 
 /** The chips drawn as selected, by label. */
 async function selectedChips(page: Page): Promise<string[]> {
-  const chosen: string[] = [];
-  for (const label of CHIPS) {
-    const fill = await chip(page, label).evaluate((el) => getComputedStyle(el).backgroundColor);
-    if (fill === CHIP_SELECTED) chosen.push(label);
-  }
-  return chosen;
+  const filled = await labelsFilledWith(page.getByRole('button'), CHIP_SELECTED);
+  return filled.filter((label) => CHIPS.includes(label));
 }
 
 /** The channel segment drawn as chosen. */
-async function chosenChannel(page: Page): Promise<string[]> {
-  const names: string[] = [];
-  for (const name of ['Bank / UPI', 'TRC20', 'BEP20']) {
-    const segment = page.getByRole('tab', { name, exact: true });
-    if ((await segment.count()) === 0) continue;
-    const fill = await segment.evaluate((el) => getComputedStyle(el).backgroundColor);
-    if (fill === SEGMENT_CHOSEN) names.push(name);
-  }
-  return names;
+function chosenChannel(page: Page): Promise<string[]> {
+  return labelsFilledWith(page.getByTestId('content-area').getByRole('tab'), SEGMENT_CHOSEN);
 }
 
 async function openWallet(page: Page, agent: Agent): Promise<void> {

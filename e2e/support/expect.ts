@@ -163,3 +163,17 @@ export async function horizontalOverflow(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * The accessibility labels of the controls drawn with the background `fill`: the look of the
+ * chosen tab, segment or chip.
+ */
+export function labelsFilledWith(controls: Locator, fill: string): Promise<string[]> {
+  return controls.evaluateAll(
+    (elements, wanted) =>
+      elements
+        .filter((element) => getComputedStyle(element).backgroundColor === wanted)
+        .map((element) => element.getAttribute('aria-label') ?? ''),
+    fill,
+  );
+}
