@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
 
 import { playOrderAlert } from './orderAlertSound';
+import { devicePreferenceStore, type PreferenceStore } from './preferenceStore';
 
 export interface AppStateSubscription {
   remove(): void;
@@ -23,6 +24,8 @@ export interface WalletPlatform {
   clipboard: ClipboardTarget;
   /** The new-order alert: a short chime and one vibration. Never throws. */
   alert(): void;
+  /** Where the phone's own preferences are kept. */
+  preferences: PreferenceStore;
 }
 
 export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): WalletPlatform {
@@ -30,5 +33,6 @@ export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): Wallet
     appState: overrides.appState ?? (AppState as unknown as AppStateSource),
     clipboard: overrides.clipboard ?? Clipboard,
     alert: overrides.alert ?? playOrderAlert,
+    preferences: overrides.preferences ?? devicePreferenceStore,
   };
 }

@@ -16,6 +16,9 @@ export type DepositStep = 'amount' | 'details';
 export type MethodKind = 'upi' | 'bank';
 export type ToastType = 'success' | 'error' | 'info';
 export type DecisionType = 'approve' | 'reject';
+/** The look: follow the phone's setting, or always light or dark. */
+export type Appearance = 'system' | 'light' | 'dark';
+export type Language = 'en' | 'hi';
 
 export interface Toast {
   /** When it was raised, in ms; only used to match the banner's own expiry. */
@@ -85,8 +88,17 @@ export interface WalletState {
   onlineOverride: OnlineOverride | null;
   /** Ids (as text) of orders decided here; dropped from every sync answer. */
   hiddenOrderIds: ReadonlySet<string>;
-  /** The "New order alerts" switch; kept while the app runs, never stored. */
+  /** The "New order alerts" switch; a preference of the phone (see ./preferences). */
   orderAlertsEnabled: boolean;
+  /** "Speak new orders": the amount of each alerted order read out; a preference of the phone. */
+  speakOrdersEnabled: boolean;
+  appearance: Appearance;
+  /** The chosen language; none until chosen, when the phone's own language decides. */
+  language: Language | null;
+  /** The app lock switch; a preference of the phone. */
+  appLockEnabled: boolean;
+  /** True once the stored preferences were read (at once on the web, shortly after start on phones). */
+  preferencesLoaded: boolean;
   /** When the latest `agent/sync` succeeded, in ms; none before the first. */
   lastSyncAt: number | null;
   /** How many `agent/sync` requests in a row have failed since the latest success. */
@@ -166,6 +178,11 @@ export function initialState(now: number): WalletState {
     onlineOverride: null,
     hiddenOrderIds: new Set<string>(),
     orderAlertsEnabled: true,
+    speakOrdersEnabled: false,
+    appearance: 'system',
+    language: null,
+    appLockEnabled: false,
+    preferencesLoaded: false,
     lastSyncAt: null,
     failedSyncs: 0,
     pollingSince: null,

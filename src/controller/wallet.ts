@@ -25,6 +25,12 @@ import {
   type OrderAlertOperations,
 } from './orderAlerts';
 import { resolvePlatform, type WalletPlatform } from './platform';
+import {
+  createPreferenceOperations,
+  preferencesAtCreation,
+  watchPreferences,
+  type PreferenceOperations,
+} from './preferences';
 import { createPresence, watchHeartbeat, type PresenceOperations } from './presence';
 import { createProfileOperations, type ProfileOperations } from './profile';
 import { initialState, signedOutState, type WalletState } from './state';
@@ -55,12 +61,19 @@ export type Wallet = WalletLifecycle &
   AccountOperations &
   ProfileOperations &
   OrderAlertOperations &
+  PreferenceOperations &
   BackOperations;
 
 const DISPOSED_MESSAGE = 'The wallet was closed.';
 
-export function createWallet(platform?: Partial<WalletPlatform>): Wallet {
-  const store = createStore<WalletState>()(subscribeWithSelector(() => initialState(Date.now())));
+export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
+  const platform = resolvePlatform(overrides);
+  const store = createStore<WalletState>()(
+    subscribeWithSelector(() => ({
+      ...initialState(Date.now()),
+      ...preferencesAtCreation(platform.preferences),
+    })),
+  );
   const timers = createTimers();
   const subscriptions = new Set<() => void>();
   const stops: (() => void)[] = [];
@@ -92,7 +105,7 @@ export function createWallet(platform?: Partial<WalletPlatform>): Wallet {
     runAction: (key, request, successMessage) => actions.runAction(key, request, successMessage),
     isDisposed: () => disposed,
     timers,
-    platform: resolvePlatform(platform),
+    platform,
     epoch: () => epoch,
     beginSession: () => {
       epoch += 1;
@@ -115,6 +128,7 @@ export function createWallet(platform?: Partial<WalletPlatform>): Wallet {
       if (started || disposed) return;
       started = true;
       if (core.platform.appState.currentState === 'background') setState({ appActive: false });
+      stops.push(watchPreferences(core, platform.preferences));
       startBoot(core, loaders);
       stops.push(
         startLiveUpdates(core, loaders),
@@ -151,6 +165,7 @@ export function createWallet(platform?: Partial<WalletPlatform>): Wallet {
     ...createAccountOperations(context),
     ...createProfileOperations(context),
     ...createOrderAlertOperations(core),
+    ...createPreferenceOperations(core),
     ...createBackNavigation(core),
   };
 }

@@ -23,6 +23,7 @@ import { resetSession, TEST_SESSION } from './mocks';
 import type { SessionFields } from '../../service/client';
 import { createWallet, type Wallet } from '../index';
 import type { AppStateSource, AppStateSubscription, ClipboardTarget } from '../platform';
+import type { PreferenceStore, StoredPreferences } from '../preferenceStore';
 import { installFakeService, type FakeService } from './fakeService';
 
 export { resetSession, TEST_SESSION };
@@ -44,11 +45,46 @@ export interface FakeAlert {
   alert(): void;
 }
 
+/** The phone's preference store in memory; `stored` is what a restart would read. */
+export interface FakePreferenceStore extends PreferenceStore {
+  readonly stored: StoredPreferences;
+  readonly writes: [string, string][];
+}
+
 export interface TestWallet {
   wallet: Wallet;
   appState: FakeAppState;
   clipboard: FakeClipboard;
   alerts: FakeAlert;
+  preferences: FakePreferenceStore;
+}
+
+export interface TestWalletOptions {
+  appState?: string;
+  /** What the phone has stored from an earlier run. */
+  stored?: StoredPreferences;
+  /** Read at once, as the web does; by default read later, as phones do. */
+  readsAtOnce?: boolean;
+}
+
+export function createFakePreferenceStore(
+  initial: StoredPreferences = {},
+  readsAtOnce = false,
+): FakePreferenceStore {
+  const stored: StoredPreferences = { ...initial };
+  const writes: [string, string][] = [];
+  const pick = (keys: readonly string[]) =>
+    Object.fromEntries(keys.filter((key) => key in stored).map((key) => [key, stored[key]]));
+  return {
+    stored,
+    writes,
+    readNow: (keys) => (readsAtOnce ? pick(keys) : null),
+    read: async (keys) => pick(keys),
+    async write(key, value) {
+      stored[key] = value;
+      writes.push([key, value]);
+    },
+  };
 }
 
 export function createFakeAlert(): FakeAlert {
@@ -101,12 +137,13 @@ export function createFakeClipboard(): FakeClipboard {
   };
 }
 
-export function createTestWallet(options: { appState?: string } = {}): TestWallet {
+export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
   const appState = createFakeAppState(options.appState);
   const clipboard = createFakeClipboard();
   const alerts = createFakeAlert();
-  const wallet = createWallet({ appState, clipboard, alert: () => alerts.alert() });
-  return { wallet, appState, clipboard, alerts };
+  const preferences = createFakePreferenceStore(options.stored, options.readsAtOnce);
+  const wallet = createWallet({ appState, clipboard, alert: () => alerts.alert(), preferences });
+  return { wallet, appState, clipboard, alerts, preferences };
 }
 
 /** Runs every request continuation that is ready, without moving the fake clock. */
@@ -117,9 +154,9 @@ export async function settle(): Promise<void> {
 export interface WalletTestEnvironment {
   readonly service: FakeService;
   /** A wallet with fake platform services, disposed after the test; not started. */
-  create(options?: { appState?: string }): TestWallet;
+  create(options?: TestWalletOptions): TestWallet;
   /** Creates and starts one, and lets the boot's requests finish (the splash still shows). */
-  start(options?: { appState?: string }): Promise<TestWallet>;
+  start(options?: TestWalletOptions): Promise<TestWallet>;
 }
 
 /**
@@ -144,7 +181,7 @@ export function setupWalletTests(
     jest.useRealTimers();
   });
 
-  const create = (options: { appState?: string } = {}) => {
+  const create = (options: TestWalletOptions = {}) => {
     const harness = createTestWallet(options);
     wallets.push(harness.wallet);
     return harness;
