@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { createWallet, type Wallet } from '../controller';
 import { PhaseScreen } from './shell/PhaseScreen';
+import { ThemeProvider } from './ThemeProvider';
 import { WalletContext } from './useWallet';
 
 interface Props {
@@ -18,7 +19,9 @@ export function WalletApp({ wallet: given }: Props) {
   }, [wallet]);
   return (
     <WalletContext.Provider value={wallet}>
-      <PhaseScreen />
+      <ThemeProvider>
+        <PhaseScreen />
+      </ThemeProvider>
     </WalletContext.Provider>
   );
 }

@@ -93,6 +93,23 @@ export const colors = {
   bonusIcon: palette.green700,
 } as const;
 
+type Widen<T> = T extends string
+  ? string
+  : T extends readonly string[]
+    ? readonly [string, string, ...string[]]
+    : T;
+
+/** The semantic colours of one look; the light and the dark set have the same names. */
+export type ColorSet = { readonly [K in keyof typeof colors]: Widen<(typeof colors)[K]> };
+
+export type Scheme = 'light' | 'dark';
+
+/** The look for each scheme. Screens read the one in force through `useColors` / `makeStyles`. */
+export const colorSets: Record<Scheme, ColorSet> = {
+  light: colors,
+  dark: colors,
+};
+
 /** The banner's three looks. */
 export const toastLooks = {
   error: { border: palette.red200, box: palette.red100, icon: palette.red600 },
