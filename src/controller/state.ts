@@ -97,6 +97,8 @@ export interface WalletState {
   language: Language | null;
   /** The app lock switch; a preference of the phone. */
   appLockEnabled: boolean;
+  /** The app lock covers everything: nothing of the agent is drawn, no poll or heartbeat runs. */
+  locked: boolean;
   /** True once the stored preferences were read (at once on the web, shortly after start on phones). */
   preferencesLoaded: boolean;
   /** When the latest `agent/sync` succeeded, in ms; none before the first. */
@@ -182,6 +184,7 @@ export function initialState(now: number): WalletState {
     appearance: 'system',
     language: null,
     appLockEnabled: false,
+    locked: false,
     preferencesLoaded: false,
     lastSyncAt: null,
     failedSyncs: 0,
