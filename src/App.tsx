@@ -1,14 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { WalletApp } from './screens/WalletApp';
-import { colors, fontSizes, space, weights } from './screens/theme';
+import { fontSizes, space, weights } from './screens/theme';
+import { makeStyles } from './screens/useTheme';
 import { AppText } from './screens/ui/AppText';
 import { API_BASE_PROBLEM } from './service/config';
 
 /** Drawn instead of the app when the build names no usable service address. */
 function ConfigurationProblem({ problem }: { problem: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.root} accessibilityRole="alert">
       <StatusBar style="dark" />
@@ -32,24 +34,24 @@ export default function App({ initialMetrics }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   root: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.xxl,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
   },
   problemTitle: {
     fontSize: fontSizes.heading,
     fontWeight: weights.bold,
-    color: colors.error,
+    color: c.error,
     textAlign: 'center',
   },
   problem: {
     marginTop: space.md,
     fontSize: fontSizes.label,
-    color: colors.textBody,
+    color: c.textBody,
     textAlign: 'center',
   },
-});
+}));

@@ -47,19 +47,66 @@ const palette = {
   splash: '#F3FAFB',
 } as const;
 
-export const colors = {
-  ...palette,
+/** The dark look's own shades. */
+const night = {
+  ink950: '#0B1220',
+  ink900: '#131C2E',
+  ink850: '#172236',
+  ink800: '#1C283E',
+  ink700: '#27344D',
+  ink600: '#3A4866',
+  grey50: '#EEF2F8',
+  grey200: '#CFD8E6',
+  grey300: '#B3BFD1',
+  grey400: '#98A6BB',
+  grey500: '#6F7D94',
+  blue300: '#8DB8FF',
+  blue400: '#64A0FF',
+  blueDeep: '#152A4D',
+  blueBorder: '#24406E',
+  navy950: '#0A2557',
+  navy900: '#103A82',
+  navy800: '#1650AE',
+  green300: '#6EE7A0',
+  green400: '#3DD47F',
+  green600: '#22A35A',
+  greenDeep: '#10301F',
+  greenBorder: '#1C4D33',
+  red300: '#FF8A8A',
+  redDeep: '#3A1519',
+  redBorder: '#5E2329',
+  redBand: '#2A1418',
+  amber300: '#FCCB5A',
+  amberDeep: '#33270C',
+  amberBorder: '#5C4718',
+  teal300: '#5EEAD4',
+  tealDeep: '#0F2D2E',
+  tealBorder: '#174745',
+} as const;
+
+/** The light look: dark text on white cards over a pale grey screen. */
+const light = {
+  scheme: 'light',
   /** The selected item, links and spinners. */
   accent: palette.blue600,
   accentEnd: palette.blue500,
   accentSoft: palette.blue50,
+  accentBorder: palette.blue100,
   screen: palette.slate100,
   signInScreen: palette.blue50,
   splashScreen: palette.splash,
   surface: palette.white,
   surfaceMuted: palette.slate50,
   border: palette.slate200,
+  borderStrong: palette.slate300,
   divider: palette.slate200,
+  /** Grey buttons, chips, tracks and icon circles. */
+  controlFill: palette.slate100,
+  controlBorder: palette.slate200,
+  track: palette.slate200,
+  neutralSoft: palette.slate200,
+  placeholder: palette.slate400,
+  knob: palette.white,
   text: palette.slate900,
   textBody: palette.slate700,
   textMuted: palette.slate600,
@@ -68,6 +115,7 @@ export const colors = {
   online: palette.green500,
   offline: palette.slate400,
   switchOff: palette.slate300,
+  liveDot: palette.green400,
   success: palette.green700,
   successSolid: palette.green600,
   successSoft: palette.green100,
@@ -79,43 +127,159 @@ export const colors = {
   badge: palette.red500,
   warningText: palette.amber700,
   warningSoft: palette.amber100,
+  warningBorder: palette.amber300,
   backdrop: 'rgba(15, 23, 42, 0.55)',
   shadow: palette.slate900,
   greyGradientStart: palette.slate400,
   greyGradientEnd: palette.slate500,
+  /** The overview banner is dark in both looks; these are drawn on it. */
   overviewGradient: [palette.navy900, palette.navy800, palette.navy700] as const,
+  onDark: palette.white,
   onDarkMuted: palette.blue200,
+  onDarkRupee: palette.blue300,
+  onDarkApproved: palette.green400,
+  onDarkPending: palette.yellow400,
+  onDarkSelected: palette.navy900,
   onDarkTrack: 'rgba(255, 255, 255, 0.18)',
   onDarkTrackDeep: 'rgba(12, 59, 136, 0.55)',
   onDarkDivider: 'rgba(255, 255, 255, 0.22)',
+  depositTile: palette.teal50,
+  depositSoft: palette.teal100,
+  depositText: palette.teal600,
   bonusFill: palette.green100,
   bonusText: palette.green800,
   bonusIcon: palette.green700,
+  /** The banner's three looks. */
+  toast: {
+    error: { border: palette.red200, box: palette.red100, icon: palette.red600 },
+    success: { border: palette.green200, box: palette.green100, icon: palette.emerald600 },
+    info: { border: palette.blue200, box: palette.blue100, icon: palette.blue600 },
+  },
+  shadows: {
+    card: {
+      shadowColor: palette.slate900,
+      shadowOpacity: 0.06,
+      shadowRadius: 10,
+      shadowOffset: { width: 0, height: 3 },
+      elevation: 2,
+    },
+    floating: {
+      shadowColor: palette.slate900,
+      shadowOpacity: 0.14,
+      shadowRadius: 18,
+      shadowOffset: { width: 0, height: 6 },
+      elevation: 8,
+    },
+  },
 } as const;
 
 type Widen<T> = T extends string
   ? string
-  : T extends readonly string[]
-    ? readonly [string, string, ...string[]]
-    : T;
-
-/** The semantic colours of one look; the light and the dark set have the same names. */
-export type ColorSet = { readonly [K in keyof typeof colors]: Widen<(typeof colors)[K]> };
+  : T extends number
+    ? number
+    : T extends readonly string[]
+      ? readonly [string, string, ...string[]]
+      : { readonly [K in keyof T]: Widen<T[K]> };
 
 export type Scheme = 'light' | 'dark';
 
-/** The look for each scheme. Screens read the one in force through `useColors` / `makeStyles`. */
-export const colorSets: Record<Scheme, ColorSet> = {
-  light: colors,
-  dark: colors,
+/** The semantic colours of one look; the light and the dark set have the same names. */
+export type ColorSet = {
+  readonly [K in Exclude<keyof typeof light, 'scheme'>]: Widen<(typeof light)[K]>;
+} & {
+  readonly scheme: Scheme;
 };
 
-/** The banner's three looks. */
-export const toastLooks = {
-  error: { border: palette.red200, box: palette.red100, icon: palette.red600 },
-  success: { border: palette.green200, box: palette.green100, icon: palette.emerald600 },
-  info: { border: palette.blue200, box: palette.blue100, icon: palette.blue600 },
-} as const;
+/**
+ * The dark look: light text on deep blue-grey cards. Filled controls are lighter than in the
+ * light look, so the text on them is dark.
+ */
+const dark: ColorSet = {
+  scheme: 'dark',
+  accent: night.blue400,
+  accentEnd: night.blue300,
+  accentSoft: night.blueDeep,
+  accentBorder: night.blueBorder,
+  screen: night.ink950,
+  signInScreen: night.ink950,
+  splashScreen: night.ink950,
+  surface: night.ink900,
+  surfaceMuted: night.ink850,
+  border: night.ink700,
+  borderStrong: night.ink600,
+  divider: night.ink700,
+  controlFill: night.ink800,
+  controlBorder: night.ink600,
+  track: night.ink700,
+  neutralSoft: night.ink700,
+  placeholder: night.grey500,
+  knob: night.grey50,
+  text: night.grey50,
+  textBody: night.grey200,
+  textMuted: night.grey300,
+  textFaint: night.grey400,
+  textOnAccent: night.ink950,
+  online: night.green400,
+  offline: night.grey500,
+  switchOff: night.ink600,
+  liveDot: night.green600,
+  success: night.green300,
+  successSolid: night.green400,
+  successSoft: night.greenDeep,
+  successBorder: night.greenBorder,
+  error: night.red300,
+  errorSoft: night.redDeep,
+  errorBorder: night.redBorder,
+  errorBand: night.redBand,
+  badge: night.red300,
+  warningText: night.amber300,
+  warningSoft: night.amberDeep,
+  warningBorder: night.amberBorder,
+  backdrop: 'rgba(0, 0, 0, 0.65)',
+  shadow: palette.black,
+  greyGradientStart: night.grey500,
+  greyGradientEnd: night.grey400,
+  overviewGradient: [night.navy950, night.navy900, night.navy800],
+  onDark: palette.white,
+  onDarkMuted: palette.blue200,
+  onDarkRupee: palette.blue300,
+  onDarkApproved: palette.green400,
+  onDarkPending: palette.yellow400,
+  onDarkSelected: night.blue300,
+  onDarkTrack: 'rgba(255, 255, 255, 0.14)',
+  onDarkTrackDeep: 'rgba(0, 0, 0, 0.35)',
+  onDarkDivider: 'rgba(255, 255, 255, 0.18)',
+  depositTile: night.tealDeep,
+  depositSoft: night.tealBorder,
+  depositText: night.teal300,
+  bonusFill: night.greenDeep,
+  bonusText: night.green300,
+  bonusIcon: night.green400,
+  toast: {
+    error: { border: night.redBorder, box: night.redDeep, icon: night.red300 },
+    success: { border: night.greenBorder, box: night.greenDeep, icon: night.green400 },
+    info: { border: night.blueBorder, box: night.blueDeep, icon: night.blue400 },
+  },
+  shadows: {
+    card: {
+      shadowColor: palette.black,
+      shadowOpacity: 0.3,
+      shadowRadius: 10,
+      shadowOffset: { width: 0, height: 3 },
+      elevation: 2,
+    },
+    floating: {
+      shadowColor: palette.black,
+      shadowOpacity: 0.5,
+      shadowRadius: 18,
+      shadowOffset: { width: 0, height: 6 },
+      elevation: 8,
+    },
+  },
+};
+
+/** The look for each scheme. Screens read the one in force through `useColors` / `makeStyles`. */
+export const colorSets: Record<Scheme, ColorSet> = { light, dark };
 
 export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
 
@@ -160,20 +324,3 @@ export const layout = {
 
 /** How far drawn text follows the system font size. Text fields are not capped. */
 export const MAX_FONT_SCALE = 1.15;
-
-export const shadows = {
-  card: {
-    shadowColor: palette.slate900,
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2,
-  },
-  floating: {
-    shadowColor: palette.slate900,
-    shadowOpacity: 0.14,
-    shadowRadius: 18,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
-  },
-} as const;

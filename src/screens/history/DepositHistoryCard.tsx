@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { depositAmount, depositStatusBadge, formatDateTime } from '../../presentation';
 import { asText, type Topup } from '../../service/protocol';
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 
 /** One of the agent's own wallet deposits. Shows only; nothing on it reacts. */
 export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { topup: Topup }) {
+  const styles = useStyles();
   const amount = depositAmount(topup.amount, topup.status);
   const badge = depositStatusBadge(topup.status);
   const reference = asText(topup.reference);
@@ -29,23 +31,23 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { gap: space.xs + 1, paddingVertical: space.md + 2 },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  title: { flex: 1, fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.label, fontWeight: weights.bold, color: c.text },
   amount: { flexShrink: 0, fontSize: fontSizes.input, fontWeight: weights.heavy },
-  line: { fontSize: fontSizes.small, color: colors.textMuted },
+  line: { fontSize: fontSizes.small, color: c.textMuted },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: space.sm,
   },
-  time: { flexShrink: 1, fontSize: fontSizes.caption, color: colors.textFaint },
+  time: { flexShrink: 1, fontSize: fontSizes.caption, color: c.textFaint },
   badge: {
     flexShrink: 0,
     fontSize: fontSizes.caption,
     fontWeight: weights.heavy,
     letterSpacing: 0.4,
   },
-});
+}));

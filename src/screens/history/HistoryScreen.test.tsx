@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 import { depositStatusBadge, formatDateTime } from '../../presentation';
 import type { HistoryRecord, LedgerEntry, Order, Topup } from '../../service/protocol';
 import { renderWithWallet } from '../testing/render';
-import { colors } from '../theme';
+import { colorSets } from '../theme';
 import { DepositHistoryCard } from './DepositHistoryCard';
 import { HistoryScreen } from './HistoryScreen';
 import { LedgerHistoryCard } from './LedgerHistoryCard';
 import { OrderHistoryCard } from './OrderHistoryCard';
+
+const colors = colorSets.light;
 
 jest.mock('../../presentation', () => {
   const actual = jest.requireActual<typeof import('../../presentation')>('../../presentation');
@@ -165,7 +167,7 @@ describe('deposit card', () => {
   });
 
   it.each([
-    ['APPROVED', colors.emerald600, colors.success],
+    ['APPROVED', '#059669', colors.success],
     ['REJECTED', colors.accent, colors.error],
     ['PENDING', colors.accent, depositStatusBadge('PENDING').color],
   ])('signs and colours a %s deposit', (status, amountColor, badgeColor) => {
@@ -207,6 +209,6 @@ describe('ledger card', () => {
     renderWithWallet(<LedgerHistoryCard entry={{ event: 'UNLOCK', available_delta: 800 }} />);
     expect(screen.getByText('Locked Balance Released')).toBeTruthy();
     expect(screen.getByText('Order closed or expired; funds returned to available')).toBeTruthy();
-    expect(colorOf('+₹800.00')).toBe(colors.emerald600);
+    expect(colorOf('+₹800.00')).toBe('#059669');
   });
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatDateTime, humanLedgerEvent, ledgerAmount, ledgerSubLine } from '../../presentation';
 import type { LedgerEntry } from '../../service/protocol';
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 
@@ -13,6 +14,7 @@ export const LedgerHistoryCard = memo(function LedgerHistoryCard({
 }: {
   entry: LedgerEntry;
 }) {
+  const styles = useStyles();
   const wording = humanLedgerEvent(entry.event, entry.note);
   const amount = ledgerAmount(entry.available_delta);
   return (
@@ -29,11 +31,11 @@ export const LedgerHistoryCard = memo(function LedgerHistoryCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { gap: space.xs + 1, paddingVertical: space.md + 2 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
-  title: { flex: 1, fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.label, fontWeight: weights.bold, color: c.text },
   amount: { flexShrink: 0, fontSize: fontSizes.input, fontWeight: weights.heavy },
-  line: { fontSize: fontSizes.small, color: colors.textMuted },
-  time: { fontSize: fontSizes.caption, color: colors.textFaint },
-});
+  line: { fontSize: fontSizes.small, color: c.textMuted },
+  time: { fontSize: fontSizes.caption, color: c.textFaint },
+}));

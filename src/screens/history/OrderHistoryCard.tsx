@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { formatDateTime, getOrderPayIcon, money, orderTargetLabel } from '../../presentation';
 import { asText, type Order } from '../../service/protocol';
 import { useWidthClasses } from '../layout';
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 
@@ -15,6 +16,8 @@ function orderState(status: string): string {
 
 /** One player deposit order that went through the agent. Shows only; nothing on it reacts. */
 export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { order: Order }) {
+  const colors = useColors();
+  const styles = useStyles();
   const state = orderState(asText(order.status));
   const approved = state === 'Approved';
   const utr = asText(order.utr_number);
@@ -61,16 +64,16 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { orde
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { gap: space.xs + 1, paddingVertical: space.md + 2 },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   logo: { width: 28, height: 28, borderRadius: 14 },
   logoCompact: { width: 24, height: 24, borderRadius: 12 },
-  title: { flex: 1, fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.label, fontWeight: weights.bold, color: c.text },
   titleCompact: { fontSize: fontSizes.body },
   amount: { flexShrink: 0, fontSize: fontSizes.input, fontWeight: weights.heavy },
   amountCompact: { fontSize: fontSizes.label },
-  line: { fontSize: fontSizes.small, color: colors.textMuted },
-  reason: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: colors.error },
-  time: { fontSize: fontSizes.caption, color: colors.textFaint },
-});
+  line: { fontSize: fontSizes.small, color: c.textMuted },
+  reason: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: c.error },
+  time: { fontSize: fontSizes.caption, color: c.textFaint },
+}));

@@ -1,13 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { useWidthClasses } from '../layout';
-import { colors, fontSizes, weights } from '../theme';
+import { fontSizes, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
 import { availableBalanceText, HIDDEN_BALANCE } from './homeValues';
 
 /** The big available amount, or its mask; one line, shrinking to 65% to fit. */
 export function AvailableBalance() {
+  const styles = useStyles();
   const { compactWidth } = useWidthClasses();
   const hidden = useWallet((s) => s.balanceHidden);
   const amount = useWallet(availableBalanceText);
@@ -25,6 +25,6 @@ export function AvailableBalance() {
   );
 }
 
-const styles = StyleSheet.create({
-  amount: { fontWeight: weights.heavy, color: colors.text, letterSpacing: -0.3 },
-});
+const useStyles = makeStyles((c) => ({
+  amount: { fontWeight: weights.heavy, color: c.text, letterSpacing: -0.3 },
+}));

@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DownloadActionIcon, QrIcon } from '../../icons';
-import { colors, radii, space } from '../theme';
+import { radii, space } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { useWalletActions } from '../useWallet';
 
 /** "Deposit" above "View QR", both pill-shaped. */
 export function BalanceActions() {
+  const colors = useColors();
+  const styles = useStyles();
   const wallet = useWalletActions();
   return (
     <View style={styles.column}>
@@ -30,8 +33,8 @@ export function BalanceActions() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { gap: space.sm, alignItems: 'stretch' },
   pill: { borderRadius: radii.pill },
   light: { minHeight: 38 },
-});
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { AvailableBalance } from './AvailableBalance';
@@ -10,6 +11,7 @@ import { BalanceMetrics } from './BalanceMetrics';
 
 /** The available balance with its eye, Deposit and View QR, and the three metrics below. */
 export function BalanceCard() {
+  const styles = useStyles();
   return (
     <Card style={styles.card}>
       <View style={styles.top}>
@@ -30,7 +32,7 @@ export function BalanceCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { gap: space.md + 2 },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   balance: { flex: 1, minWidth: 0, gap: space.xs },
@@ -38,8 +40,8 @@ const styles = StyleSheet.create({
   label: {
     flexShrink: 1,
     fontSize: fontSizes.body,
-    color: colors.textMuted,
+    color: c.textMuted,
     fontWeight: weights.semibold,
   },
-  divider: { height: 1, backgroundColor: colors.divider },
-});
+  divider: { height: 1, backgroundColor: c.divider },
+}));

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { EyeIcon } from '../../icons';
-import { colors } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { useWallet, useWalletActions } from '../useWallet';
 
 /** Masks and unmasks the two balance amounts; its touch area reaches 8 beyond the icon. */
 export function BalanceEyeButton() {
+  const colors = useColors();
+  const styles = useStyles();
   const wallet = useWalletActions();
   const hidden = useWallet((s) => s.balanceHidden);
   return (
@@ -22,7 +24,7 @@ export function BalanceEyeButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   eye: { padding: 0 },
   pressed: { opacity: 0.6 },
-});
+}));

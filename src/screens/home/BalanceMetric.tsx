@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 interface Props {
@@ -28,6 +29,7 @@ export function BalanceMetric({
   spokenValue,
   testID,
 }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.metric} accessible accessibilityLabel={`${label}: ${spokenValue ?? value}`}>
       {icon ? (
@@ -58,17 +60,17 @@ export function BalanceMetric({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   metric: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.xs, minWidth: 0 },
   circle: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: colors.slate100,
+    backgroundColor: c.controlFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, minWidth: 0, gap: 1 },
-  label: { fontSize: fontSizes.tiny + 0.5, color: colors.textFaint, fontWeight: weights.semibold },
-  value: { fontSize: fontSizes.body, color: colors.text, fontWeight: weights.heavy },
-});
+  label: { fontSize: fontSizes.tiny + 0.5, color: c.textFaint, fontWeight: weights.semibold },
+  value: { fontSize: fontSizes.body, color: c.text, fontWeight: weights.heavy },
+}));

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { select } from '../../controller';
 import { CartIcon, CoinsIcon, LockIcon } from '../../icons';
 import { useWidthClasses } from '../layout';
-import { colors, space } from '../theme';
+import { space } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { useWallet } from '../useWallet';
 import { BalanceMetric } from './BalanceMetric';
 import { HIDDEN_LOCKED, lockedText, todayOrders } from './homeValues';
@@ -13,6 +14,8 @@ const ICON = 12;
 
 /** Locked, Deposit Bonus and Today Orders, in three equal columns. */
 export function BalanceMetrics() {
+  const colors = useColors();
+  const styles = useStyles();
   const { compactWidth } = useWidthClasses();
   const hidden = useWallet((s) => s.balanceHidden);
   const locked = useWallet(lockedText);
@@ -48,7 +51,7 @@ export function BalanceMetrics() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2 },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.divider },
-});
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: c.divider },
+}));

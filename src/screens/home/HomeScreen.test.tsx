@@ -9,8 +9,10 @@ import {
   syncAnswer,
 } from '../../controller/testing/records';
 import { renderWithWallet, type RenderOptions } from '../testing/render';
-import { colors } from '../theme';
+import { colorSets } from '../theme';
 import { HomeScreen } from './HomeScreen';
+
+const colors = colorSets.light;
 
 type Fields = Record<string, unknown>;
 
@@ -93,7 +95,7 @@ describe('the balance card', () => {
       sync: syncAnswer({ agent: agentRecord({ custom_commission_percent: 0 }) }),
     });
     const bonus = screen.getByText('+0.00%');
-    expect(styleOf(bonus).color).toBe(colors.green700);
+    expect(styleOf(bonus).color).toBe(colors.success);
   });
 
   it('opens the wallet at the amount step, and the account dialog', () => {

@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, fontSizes, weights } from '../theme';
+import { fontSizes, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { SectionHeading } from '../ui/SectionHeading';
 import { useWalletActions } from '../useWallet';
 
 /** "Live Orders" and the link to the Orders tab, which opens on the list chosen here. */
 export function LiveOrdersHeading() {
+  const styles = useStyles();
   const wallet = useWalletActions();
   return (
     <SectionHeading
@@ -26,8 +28,8 @@ export function LiveOrdersHeading() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   link: { minHeight: 32, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  linkText: { fontSize: fontSizes.body, fontWeight: weights.bold, color: colors.accent },
-});
+  linkText: { fontSize: fontSizes.body, fontWeight: weights.bold, color: c.accent },
+}));

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { select } from '../../controller';
 import { ChartIcon } from '../../icons';
-import { colors, fontSizes, radii, shadows, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
 import { OverviewFigures } from './OverviewFigures';
@@ -11,6 +12,8 @@ import { PeriodChips } from './PeriodChips';
 
 /** How the chosen period went, on the dark-blue gradient; the pill opens the period chips. */
 export function OverviewBanner() {
+  const colors = useColors();
+  const styles = useStyles();
   const wallet = useWalletActions();
   const label = useWallet(select.periodLabel);
   const menuOpen = useWallet((s) => s.periodMenuOpen);
@@ -23,7 +26,7 @@ export function OverviewBanner() {
       testID="overview-banner"
     >
       <View style={styles.head}>
-        <ChartIcon size={18} color={colors.white} />
+        <ChartIcon size={18} color={colors.onDark} />
         <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
           {`${label} Overview`}
         </AppText>
@@ -47,13 +50,13 @@ export function OverviewBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   banner: {
     borderRadius: radii.lg,
     paddingVertical: space.lg,
     paddingHorizontal: space.md + 2,
     gap: space.md + 2,
-    ...shadows.card,
+    ...c.shadows.card,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   title: {
@@ -61,15 +64,15 @@ const styles = StyleSheet.create({
     minWidth: 0,
     fontSize: fontSizes.title,
     fontWeight: weights.bold,
-    color: colors.white,
+    color: c.onDark,
   },
   pill: {
     minHeight: 32,
     justifyContent: 'center',
     paddingHorizontal: space.md,
     borderRadius: radii.pill,
-    backgroundColor: colors.onDarkTrack,
+    backgroundColor: c.onDarkTrack,
   },
   pressed: { opacity: 0.7 },
-  pillText: { fontSize: fontSizes.small, fontWeight: weights.bold, color: colors.white },
-});
+  pillText: { fontSize: fontSizes.small, fontWeight: weights.bold, color: c.onDark },
+}));

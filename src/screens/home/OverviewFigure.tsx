@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 interface Props {
@@ -13,6 +14,7 @@ interface Props {
 
 /** One period figure: an icon at the left of its value above its label. */
 export function OverviewFigure({ icon, value, label, style }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.figure, style]}>
       <View style={styles.icon}>{icon}</View>
@@ -28,10 +30,10 @@ export function OverviewFigure({ icon, value, label, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   figure: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minWidth: 0 },
   icon: { width: 15, alignItems: 'center' },
   texts: { flex: 1, minWidth: 0 },
-  value: { fontSize: fontSizes.input, fontWeight: weights.heavy, color: colors.white },
-  label: { fontSize: fontSizes.tiny, color: colors.onDarkMuted, fontWeight: weights.medium },
-});
+  value: { fontSize: fontSizes.input, fontWeight: weights.heavy, color: c.onDark },
+  label: { fontSize: fontSizes.tiny, color: c.onDarkMuted, fontWeight: weights.medium },
+}));

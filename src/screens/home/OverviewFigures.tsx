@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CartIcon, CheckCircleIcon, ClockIcon } from '../../icons';
 import { useWidthClasses } from '../layout';
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
 import { bonusEarnedText, completedOrders, pendingOrders, totalOrders } from './homeValues';
@@ -13,6 +14,8 @@ const ICON = 14;
 
 /** The chosen period's four figures: one row of four, or two rows of two in narrow windows. */
 export function OverviewFigures() {
+  const colors = useColors();
+  const styles = useStyles();
   const { narrowWidth } = useWidthClasses();
   const total = useWallet(totalOrders);
   const completed = useWallet(completedOrders);
@@ -21,19 +24,19 @@ export function OverviewFigures() {
   const items = [
     {
       key: 'total',
-      icon: <CartIcon size={ICON} color={colors.blue200} />,
+      icon: <CartIcon size={ICON} color={colors.onDarkMuted} />,
       value: String(total),
       label: 'Total Orders',
     },
     {
       key: 'completed',
-      icon: <CheckCircleIcon size={ICON} color={colors.green400} />,
+      icon: <CheckCircleIcon size={ICON} color={colors.onDarkApproved} />,
       value: String(completed),
       label: 'Completed',
     },
     {
       key: 'pending',
-      icon: <ClockIcon size={ICON} color={colors.yellow400} />,
+      icon: <ClockIcon size={ICON} color={colors.onDarkPending} />,
       value: String(pending),
       label: 'Pending',
     },
@@ -66,10 +69,10 @@ export function OverviewFigures() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 1 },
   column: { flex: 1 },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.onDarkDivider },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: c.onDarkDivider },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -77,5 +80,5 @@ const styles = StyleSheet.create({
     rowGap: space.md,
   },
   cell: { width: '48%' },
-  rupee: { fontSize: fontSizes.title, fontWeight: weights.heavy, color: colors.blue300 },
-});
+  rupee: { fontSize: fontSizes.title, fontWeight: weights.heavy, color: c.onDarkRupee },
+}));

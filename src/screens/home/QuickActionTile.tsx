@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { fontSizes, radii, shadows, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 export interface TileLook {
@@ -21,6 +22,7 @@ interface Props {
 
 /** An icon in a circle above a one-line label; the whole tile is the control. */
 export function QuickActionTile({ label, icon, look, onPress, testID }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -48,7 +50,7 @@ export function QuickActionTile({ label, icon, look, onPress, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   tile: {
     flex: 1,
     minWidth: 0,
@@ -58,7 +60,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
     borderRadius: radii.lg,
     borderWidth: 1,
-    ...shadows.card,
+    ...c.shadows.card,
   },
   pressed: { opacity: 0.75 },
   circle: {
@@ -69,4 +71,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: fontSizes.caption + 0.5, fontWeight: weights.bold, textAlign: 'center' },
-});
+}));

@@ -1,30 +1,36 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MAX_PAYMENT_METHODS } from '../../controller';
 import { DownloadActionIcon, UserPlusIcon, XCircleIcon } from '../../icons';
-import { colors, space } from '../theme';
+import { space, type ColorSet } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { useWallet, useWalletActions } from '../useWallet';
 import { disputeCount, methodCount } from './homeValues';
 import { QuickActionTile, type TileLook } from './QuickActionTile';
 
 const ICON = 20;
 
-const PLAIN: TileLook = {
+const plainLook = (colors: ColorSet): TileLook => ({
   tile: colors.surface,
   border: colors.border,
   circle: colors.accentSoft,
   label: colors.text,
-};
-const TEAL: TileLook = {
-  tile: colors.teal50,
-  border: colors.teal100,
-  circle: colors.teal100,
-  label: colors.teal600,
-};
-const ALERT: TileLook = { ...PLAIN, circle: colors.errorSoft };
+});
+const depositLook = (colors: ColorSet): TileLook => ({
+  tile: colors.depositTile,
+  border: colors.depositSoft,
+  circle: colors.depositSoft,
+  label: colors.depositText,
+});
+const alertLook = (colors: ColorSet): TileLook => ({
+  ...plainLook(colors),
+  circle: colors.errorSoft,
+});
 
 /** Deposit, Disputes and Methods: three shortcuts into the other tabs. */
 export function QuickActions() {
+  const colors = useColors();
+  const styles = useStyles();
   const wallet = useWalletActions();
   const disputes = useWallet(disputeCount);
   const methods = useWallet(methodCount);
@@ -33,21 +39,21 @@ export function QuickActions() {
     <View style={styles.row}>
       <QuickActionTile
         label="Deposit"
-        look={TEAL}
-        icon={<DownloadActionIcon size={ICON} color={colors.teal600} />}
+        look={depositLook(colors)}
+        icon={<DownloadActionIcon size={ICON} color={colors.depositText} />}
         onPress={() => wallet.update({ depositStep: 'amount', activeTab: 'Wallet' })}
         testID="tile-deposit"
       />
       <QuickActionTile
         label={`Disputes (${disputes})`}
-        look={anyDispute ? ALERT : PLAIN}
+        look={anyDispute ? alertLook(colors) : plainLook(colors)}
         icon={<XCircleIcon size={ICON} color={anyDispute ? colors.error : colors.accent} />}
         onPress={() => wallet.update({ orderFilter: 'dispute', activeTab: 'Orders' })}
         testID="tile-disputes"
       />
       <QuickActionTile
         label={`Methods (${methods}/${MAX_PAYMENT_METHODS})`}
-        look={PLAIN}
+        look={plainLook(colors)}
         icon={<UserPlusIcon size={ICON} color={colors.accent} />}
         onPress={() => wallet.update({ profileView: 'accounts', activeTab: 'Profile' })}
         testID="tile-methods"
@@ -56,6 +62,6 @@ export function QuickActions() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', gap: space.sm },
-});
+}));

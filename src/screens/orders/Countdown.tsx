@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import type { Order } from '../../service/protocol';
-import { colors, fontSizes, weights } from '../theme';
+import { fontSizes, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
 import { orderTimeText } from './orderText';
@@ -11,6 +10,7 @@ import { orderTimeText } from './orderText';
  * text redraws at a tick, and only when it changed.
  */
 export function Countdown({ order }: { order: Order }) {
+  const styles = useStyles();
   const text = useWallet((s) => orderTimeText(order, s.clockNow));
   return (
     <AppText style={styles.text} numberOfLines={1}>
@@ -19,11 +19,11 @@ export function Countdown({ order }: { order: Order }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   text: {
     fontSize: fontSizes.caption,
     fontWeight: weights.semibold,
-    color: colors.textMuted,
+    color: c.textMuted,
     fontVariant: ['tabular-nums'],
   },
-});
+}));

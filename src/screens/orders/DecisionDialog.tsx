@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { REJECTION_REASONS } from '../../controller';
 import { money } from '../../presentation';
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Dialog } from '../ui/Dialog';
 import { FieldCaption } from '../ui/FieldCaption';
@@ -16,6 +17,7 @@ import { utrText } from './orderText';
 
 /** The confirmation between a tap on Approve or Reject and the decision itself. */
 export function DecisionDialog() {
+  const styles = useStyles();
   const wallet = useWalletActions();
   const pending = useWallet((s) => s.pendingDecision);
   const reason = useWallet((s) => s.rejectReason);
@@ -76,12 +78,12 @@ export function DecisionDialog() {
   );
 }
 
-const styles = StyleSheet.create({
-  amount: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: colors.text },
-  value: { fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
-  paragraph: { fontSize: fontSizes.body, lineHeight: 19, color: colors.textMuted },
+const useStyles = makeStyles((c) => ({
+  amount: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: c.text },
+  value: { fontSize: fontSizes.label, fontWeight: weights.bold, color: c.text },
+  paragraph: { fontSize: fontSizes.body, lineHeight: 19, color: c.textMuted },
   reasons: { gap: space.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   buttons: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
   button: { flex: 1 },
-});
+}));

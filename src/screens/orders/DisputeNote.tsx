@@ -1,25 +1,25 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 /** The band of a disputed order, in its row and in its proof dialog. */
 export function DisputeNote() {
+  const styles = useStyles();
   return (
     <AppText style={styles.note}>Under Admin Review — Dispute will be resolved by Admin</AppText>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   note: {
     textAlign: 'center',
     fontSize: fontSizes.small,
     fontWeight: weights.semibold,
-    color: colors.warningText,
-    backgroundColor: colors.warningSoft,
+    color: c.warningText,
+    backgroundColor: c.warningSoft,
     borderRadius: radii.sm,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
     overflow: 'hidden',
   },
-});
+}));

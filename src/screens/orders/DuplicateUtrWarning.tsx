@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { select } from '../../controller';
 import { money, orderRowStatus } from '../../presentation';
 import type { Order } from '../../service/protocol';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
 import { shortOrderId } from './orderText';
@@ -18,6 +19,7 @@ interface Props {
  * otherwise; the confirm button stays the agent's choice.
  */
 export function DuplicateUtrWarning({ order }: Props) {
+  const styles = useStyles();
   const other = useWallet((s) => select.duplicateUtrOf(s, order));
   const status = useWallet((s) => (other ? orderRowStatus(other, s.clockNow).label : ''));
   if (!other) return null;
@@ -31,19 +33,19 @@ export function DuplicateUtrWarning({ order }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   band: {
-    backgroundColor: colors.warningSoft,
-    borderColor: colors.amber300,
+    backgroundColor: c.warningSoft,
+    borderColor: c.warningBorder,
     borderWidth: 1,
     borderRadius: radii.md,
     paddingHorizontal: space.md,
     paddingVertical: space.sm + 2,
   },
   text: {
-    color: colors.warningText,
+    color: c.warningText,
     fontSize: fontSizes.body,
     fontWeight: weights.semibold,
     lineHeight: 18,
   },
-});
+}));

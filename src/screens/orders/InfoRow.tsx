@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 interface Props {
@@ -11,6 +12,7 @@ interface Props {
 
 /** A caption at the left and its value at the right, in a dialog's info box. */
 export function InfoRow({ caption, children }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <AppText style={styles.caption}>{caption}</AppText>
@@ -19,7 +21,7 @@ export function InfoRow({ caption, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,8 +34,8 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     fontSize: fontSizes.caption,
     fontWeight: weights.bold,
-    color: colors.textFaint,
+    color: c.textFaint,
     letterSpacing: 0.4,
   },
   value: { flexShrink: 1, alignItems: 'flex-end' },
-});
+}));

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { orderRowStatus } from '../../presentation';
 import type { Order } from '../../service/protocol';
-import { colors, space } from '../theme';
+import { space } from '../theme';
+import { makeStyles } from '../useTheme';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { useWallet, useWalletActions } from '../useWallet';
 
@@ -11,6 +12,7 @@ import { useWallet, useWalletActions } from '../useWallet';
  * sent they keep their look and ignore taps.
  */
 export function OrderActions({ order }: { order: Order }) {
+  const styles = useStyles();
   const wallet = useWalletActions();
   const offered = useWallet((s) => orderRowStatus(order, s.clockNow).canDecide);
   const busy = useWallet((s) => s.busyAction !== null);
@@ -37,13 +39,13 @@ export function OrderActions({ order }: { order: Order }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: {
     flexDirection: 'row',
     gap: space.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
+    borderTopColor: c.divider,
     paddingTop: space.md,
   },
   button: { flex: 1, minHeight: 40 },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { select, type OrderFilter, type WalletState } from '../../controller';
-import { colors, radii } from '../theme';
+import { radii } from '../theme';
+import { makeStyles } from '../useTheme';
 import { OrderFilterTab } from './OrderFilterTab';
 
 interface Props {
@@ -18,6 +19,7 @@ const TABS: readonly { key: OrderFilter; name: string; count: (s: WalletState) =
 
 /** The four order lists with their counts; the chosen one is shared by Home and Orders. */
 export function OrderFilterBar({ completedLabel }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map((tab) => (
@@ -32,13 +34,13 @@ export function OrderFilterBar({ completedLabel }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
     flexDirection: 'row',
     padding: 3,
     borderRadius: radii.pill,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
   },
-});
+}));

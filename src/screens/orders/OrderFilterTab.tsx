@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { OrderFilter, WalletState } from '../../controller';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
 
@@ -13,6 +14,7 @@ interface Props {
 
 /** One tab of the order filter bar: filled in the accent colour while chosen. */
 export function OrderFilterTab({ filter, name, count }: Props) {
+  const styles = useStyles();
   const wallet = useWalletActions();
   const selected = useWallet((s) => s.orderFilter === filter);
   const n = useWallet(count);
@@ -39,7 +41,7 @@ export function OrderFilterTab({ filter, name, count }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   tab: {
     flex: 1,
     flexBasis: 0,
@@ -52,13 +54,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxs,
     borderRadius: radii.pill,
   },
-  tabSelected: { backgroundColor: colors.accent },
-  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.green400 },
+  tabSelected: { backgroundColor: c.accent },
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: c.liveDot },
   label: {
     flexShrink: 1,
     fontSize: fontSizes.caption,
     fontWeight: weights.bold,
-    color: colors.textMuted,
+    color: c.textMuted,
   },
-  labelSelected: { color: colors.textOnAccent },
-});
+  labelSelected: { color: c.textOnAccent },
+}));

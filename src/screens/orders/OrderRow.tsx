@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ClockIcon } from '../../icons';
 import { money } from '../../presentation';
 import { asText, type Order } from '../../service/protocol';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { useWalletActions } from '../useWallet';
@@ -22,6 +23,8 @@ import { ViewProofButton } from './ViewProofButton';
  * nothing.
  */
 export const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
+  const colors = useColors();
+  const styles = useStyles();
   const wallet = useWalletActions();
   const reason = asText(order.rejection_reason);
   const amount = money(order.amount);
@@ -57,22 +60,22 @@ export const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { padding: space.md, gap: space.md, borderRadius: radii.md },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.sm + 2 },
   main: { flex: 1, flexShrink: 1, minWidth: 0 },
-  amount: { fontSize: fontSizes.title, fontWeight: weights.heavy, color: colors.text },
-  id: { fontSize: fontSizes.caption, color: colors.textFaint, marginTop: 1 },
+  amount: { fontSize: fontSizes.title, fontWeight: weights.heavy, color: c.text },
+  id: { fontSize: fontSizes.caption, color: c.textFaint, marginTop: 1 },
   status: { flexShrink: 0, alignItems: 'flex-end', gap: space.xs },
   timeLine: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   reason: {
     fontSize: fontSizes.small,
     fontWeight: weights.semibold,
-    color: colors.error,
-    backgroundColor: colors.errorBand,
+    color: c.error,
+    backgroundColor: c.errorBand,
     borderRadius: radii.sm,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
     overflow: 'hidden',
   },
-});
+}));

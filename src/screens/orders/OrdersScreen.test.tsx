@@ -4,10 +4,12 @@ import { StyleSheet } from 'react-native';
 import type { OrderFilter } from '../../controller';
 import { historyAnswer, liveOrder, syncAnswer, T0 } from '../../controller/testing/records';
 import type { HistoryRecord } from '../../service/protocol';
-import { colors } from '../theme';
+import { colorSets } from '../theme';
 import { renderWithWallet } from '../testing/render';
 import { OrderFilterBar } from './OrderFilterBar';
 import { OrdersScreen } from './OrdersScreen';
+
+const colors = colorSets.light;
 
 const orders = [
   liveOrder('L1'),
@@ -71,7 +73,7 @@ describe('OrderFilterBar', () => {
     expect(screen.getByTestId('live-dot')).toBeTruthy();
     const label = screen.getByText('Live (3)');
     expect(label.props).toMatchObject({ numberOfLines: 1, minimumFontScale: 0.7 });
-    expect(StyleSheet.flatten(label.props.style).color).toBe(colors.white);
+    expect(StyleSheet.flatten(label.props.style).color).toBe(colors.textOnAccent);
 
     const before = view.wallet.getState();
     fireEvent.press(screen.getByRole('tab', { name: 'Dispute (1)' }));

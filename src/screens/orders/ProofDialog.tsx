@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { formatDateTime, money, orderTargetLabel } from '../../presentation';
 import { asText } from '../../service/protocol';
-import { colors, fontSizes, weights } from '../theme';
+import { fontSizes, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Dialog } from '../ui/Dialog';
 import { InsetPanel } from '../ui/InsetPanel';
@@ -17,6 +16,7 @@ import { UtrRow } from './UtrRow';
 
 /** One order in full, as it was when its "View Proof" was tapped, and its decision once more. */
 export function ProofDialog() {
+  const styles = useStyles();
   const wallet = useWalletActions();
   const order = useWallet((s) => s.proofOrder);
   if (!order) return null;
@@ -53,9 +53,9 @@ export function ProofDialog() {
   );
 }
 
-const styles = StyleSheet.create({
-  amount: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: colors.text },
-  value: { fontSize: fontSizes.label, fontWeight: weights.bold, color: colors.text },
+const useStyles = makeStyles((c) => ({
+  amount: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: c.text },
+  value: { fontSize: fontSizes.label, fontWeight: weights.bold, color: c.text },
   right: { textAlign: 'right' },
-  muted: { fontSize: fontSizes.body, color: colors.textMuted },
-});
+  muted: { fontSize: fontSizes.body, color: c.textMuted },
+}));

@@ -1,13 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
-import { colors, fontSizes, radii, space } from '../theme';
+import { fontSizes, radii, space } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 type Load = 'loading' | 'shown' | 'failed';
 
 /** The player's payment proof, fitted whole into a 180 high frame; a spinner until it arrives. */
 export function ProofImage({ uri }: { uri: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   const [load, setLoad] = useState<Load>('loading');
   return (
     <View style={styles.frame} testID="proof-image-frame">
@@ -37,15 +40,15 @@ export function ProofImage({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: {
     width: '100%',
     height: 180,
     borderRadius: radii.md,
     overflow: 'hidden',
-    backgroundColor: colors.surfaceMuted,
+    backgroundColor: c.surfaceMuted,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
   },
   image: { width: '100%', height: '100%' },
   cover: {
@@ -56,5 +59,5 @@ const styles = StyleSheet.create({
     padding: space.lg,
   },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  note: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
-});
+  note: { fontSize: fontSizes.body, color: c.textMuted, textAlign: 'center' },
+}));

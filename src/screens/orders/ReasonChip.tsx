@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 interface Props {
@@ -11,6 +12,7 @@ interface Props {
 
 /** One rejection reason to choose; the chosen one is red on a pale red fill. */
 export function ReasonChip({ reason, selected, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -29,7 +31,7 @@ export function ReasonChip({ reason, selected, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   chip: {
     minHeight: 36,
     justifyContent: 'center',
@@ -37,11 +39,11 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs + 2,
     borderRadius: radii.pill,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceMuted,
+    borderColor: c.border,
+    backgroundColor: c.surfaceMuted,
   },
-  chipSelected: { borderColor: colors.error, backgroundColor: colors.errorSoft },
+  chipSelected: { borderColor: c.error, backgroundColor: c.errorSoft },
   pressed: { opacity: 0.75 },
-  label: { fontSize: fontSizes.body, fontWeight: weights.medium, color: colors.textMuted },
-  labelSelected: { color: colors.error, fontWeight: weights.bold },
-});
+  label: { fontSize: fontSizes.body, fontWeight: weights.medium, color: c.textMuted },
+  labelSelected: { color: c.error, fontWeight: weights.bold },
+}));

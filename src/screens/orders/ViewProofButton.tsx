@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 /** The small light-blue "View Proof" of a row; always enabled. */
 export function ViewProofButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -20,17 +22,17 @@ export function ViewProofButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   button: {
     flexShrink: 0,
     minHeight: 32,
     justifyContent: 'center',
     paddingHorizontal: space.sm + 2,
     borderRadius: radii.sm,
-    backgroundColor: colors.accentSoft,
+    backgroundColor: c.accentSoft,
     borderWidth: 1,
-    borderColor: colors.blue100,
+    borderColor: c.accentBorder,
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: fontSizes.small, fontWeight: weights.bold, color: colors.accent },
-});
+  label: { fontSize: fontSizes.small, fontWeight: weights.bold, color: c.accent },
+}));

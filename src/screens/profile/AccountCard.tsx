@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { methodUsage } from '../../controller';
 import { PAY_LOGOS } from '../../presentation';
 import type { PaymentMethod } from '../../service/protocol';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { SecondaryButton } from '../ui/SecondaryButton';
@@ -21,6 +22,7 @@ const LOGO_SIZE = 40;
  * disabled: the card shows a change only after the reload that follows it.
  */
 export const AccountCard = memo(function AccountCard({ method }: { method: PaymentMethod }) {
+  const styles = useStyles();
   const wallet = useWalletActions();
   const shown = methodDisplay(method);
   const usage = methodUsage(method);
@@ -68,7 +70,7 @@ export const AccountCard = memo(function AccountCard({ method }: { method: Payme
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { gap: space.md },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   logo: {
@@ -76,11 +78,11 @@ const styles = StyleSheet.create({
     height: LOGO_SIZE,
     borderRadius: radii.pill,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
   },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: fontSizes.label, fontWeight: weights.heavy },
-  subtitle: { fontSize: fontSizes.small, color: colors.textMuted },
+  subtitle: { fontSize: fontSizes.small, color: c.textMuted },
   buttons: { flexDirection: 'row', gap: space.sm + 2 },
   button: { flex: 1 },
-});
+}));

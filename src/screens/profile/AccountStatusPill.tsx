@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { Pill } from '../ui/Pill';
-import { STATUS_LOOKS } from './methodDisplay';
+import { useColors } from '../useTheme';
+import { statusLooks } from './methodDisplay';
 
 interface Props {
   active: boolean;
@@ -12,7 +13,8 @@ interface Props {
 
 /** "Active" or "Paused"; pressing it pauses or resumes the account. */
 export function AccountStatusPill({ active, accountName, onPress }: Props) {
-  const look = active ? STATUS_LOOKS.active : STATUS_LOOKS.paused;
+  const looks = statusLooks(useColors());
+  const look = active ? looks.active : looks.paused;
   return (
     <Pressable
       onPress={onPress}

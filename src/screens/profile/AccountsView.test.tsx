@@ -4,9 +4,11 @@ import { Image, StyleSheet } from 'react-native';
 import { paymentMethod, syncAnswer } from '../../controller/testing/records';
 import type { PaymentMethod } from '../../service/protocol';
 import { renderWithWallet } from '../testing/render';
-import { colors } from '../theme';
+import { colorSets } from '../theme';
 import { AccountCard } from './AccountCard';
 import { AccountsView } from './AccountsView';
+
+const colors = colorSets.light;
 
 function methods(...list: Record<string, unknown>[]): PaymentMethod[] {
   return list as PaymentMethod[];

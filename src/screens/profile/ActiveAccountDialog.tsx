@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { select } from '../../controller';
 import { money } from '../../presentation';
 import { asRecord } from '../../service/protocol';
 import { useWidthClasses } from '../layout';
-import { colors, fontSizes } from '../theme';
+import { fontSizes } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { CopyRow } from '../ui/CopyRow';
 import { Dialog } from '../ui/Dialog';
@@ -12,7 +11,7 @@ import { Pill } from '../ui/Pill';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { InsetPanel } from '../ui/InsetPanel';
 import { useWallet, useWalletActions } from '../useWallet';
-import { methodDisplay, STATUS_LOOKS } from './methodDisplay';
+import { methodDisplay, statusLooks } from './methodDisplay';
 
 const LONG_VALUE = 20;
 
@@ -21,6 +20,8 @@ const LONG_VALUE = 20;
  * marked "Paused", so that nobody hands it out believing it receives.
  */
 export function ActiveAccountDialog() {
+  const styles = useStyles();
+  const pausedLook = statusLooks(useColors()).paused;
   const wallet = useWalletActions();
   const method = useWallet(select.activeMethod);
   const shown = method ? methodDisplay(method) : null;
@@ -34,9 +35,9 @@ export function ActiveAccountDialog() {
       titleAccessory={
         paused ? (
           <Pill
-            label={STATUS_LOOKS.paused.label}
-            textColor={STATUS_LOOKS.paused.text}
-            backgroundColor={STATUS_LOOKS.paused.fill}
+            label={pausedLook.label}
+            textColor={pausedLook.text}
+            backgroundColor={pausedLook.fill}
           />
         ) : null
       }
@@ -87,6 +88,6 @@ export function ActiveAccountDialog() {
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { fontSize: fontSizes.body, color: colors.textMuted, lineHeight: 19 },
-});
+const useStyles = makeStyles((c) => ({
+  empty: { fontSize: fontSizes.body, color: c.textMuted, lineHeight: 19 },
+}));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 interface Props {
@@ -11,6 +12,7 @@ interface Props {
 
 /** A row of the Profile menu: a heading, a hint below it and the arrow "›". */
 export function MenuRow({ title, hint, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -28,7 +30,7 @@ export function MenuRow({ title, hint, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,9 +39,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
   },
-  pressed: { backgroundColor: colors.surfaceMuted },
+  pressed: { backgroundColor: c.surfaceMuted },
   texts: { flex: 1, gap: 3 },
   title: { fontSize: fontSizes.title, fontWeight: weights.bold },
-  hint: { fontSize: fontSizes.small, color: colors.textMuted },
-  arrow: { fontSize: fontSizes.large, color: colors.textFaint, fontWeight: weights.bold },
-});
+  hint: { fontSize: fontSizes.small, color: c.textMuted },
+  arrow: { fontSize: fontSizes.large, color: c.textFaint, fontWeight: weights.bold },
+}));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, fontSizes, radii, shadows, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
 
@@ -9,6 +10,7 @@ const HINT = 'A chime and a vibration for every new live order';
 
 /** The "New order alerts" switch of the Profile menu: the whole card toggles it. */
 export function OrderAlertsSwitch() {
+  const styles = useStyles();
   const wallet = useWalletActions();
   const enabled = useWallet((s) => s.orderAlertsEnabled);
   return (
@@ -35,7 +37,7 @@ export function OrderAlertsSwitch() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,16 +45,16 @@ const styles = StyleSheet.create({
     minHeight: 64,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radii.lg,
     borderWidth: 1,
-    borderColor: colors.border,
-    ...shadows.card,
+    borderColor: c.border,
+    ...c.shadows.card,
   },
-  pressed: { backgroundColor: colors.surfaceMuted },
+  pressed: { backgroundColor: c.surfaceMuted },
   texts: { flex: 1, gap: 3 },
   title: { fontSize: fontSizes.title, fontWeight: weights.bold },
-  hint: { fontSize: fontSizes.small, color: colors.textMuted },
+  hint: { fontSize: fontSizes.small, color: c.textMuted },
   track: {
     width: 48,
     height: 28,
@@ -60,13 +62,13 @@ const styles = StyleSheet.create({
     padding: 3,
     flexDirection: 'row',
   },
-  trackOn: { backgroundColor: colors.online, justifyContent: 'flex-end' },
-  trackOff: { backgroundColor: colors.switchOff, justifyContent: 'flex-start' },
+  trackOn: { backgroundColor: c.online, justifyContent: 'flex-end' },
+  trackOff: { backgroundColor: c.switchOff, justifyContent: 'flex-start' },
   thumb: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: colors.white,
-    ...shadows.card,
+    backgroundColor: c.knob,
+    ...c.shadows.card,
   },
-});
+}));

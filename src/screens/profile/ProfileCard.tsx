@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { select } from '../../controller';
 import { asText } from '../../service/protocol';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { useWallet, useWalletActions } from '../useWallet';
@@ -17,6 +18,7 @@ export function avatarInitial(name: string): string {
 
 /** Who is signed in, as the service last sent it (never the unsaved form). */
 export function ProfileCard() {
+  const styles = useStyles();
   const wallet = useWalletActions();
   const name = useWallet((s) => asText(select.agent(s).full_name).trim());
   const phone = useWallet((s) => asText(select.agent(s).phone).trim());
@@ -48,20 +50,20 @@ export function ProfileCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { flexDirection: 'row', alignItems: 'center', gap: space.md + 2 },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: radii.pill,
-    backgroundColor: colors.accent,
+    backgroundColor: c.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: colors.textOnAccent },
+  initial: { fontSize: fontSizes.large, fontWeight: weights.heavy, color: c.textOnAccent },
   texts: { flex: 1, minWidth: 0, gap: 3 },
   name: { fontSize: fontSizes.heading, fontWeight: weights.heavy },
-  id: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: colors.accent },
-  phone: { fontSize: fontSizes.body, color: colors.textBody },
-  state: { fontSize: fontSizes.small, color: colors.textFaint },
-});
+  id: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: c.accent },
+  phone: { fontSize: fontSizes.body, color: c.textBody },
+  state: { fontSize: fontSizes.small, color: c.textFaint },
+}));

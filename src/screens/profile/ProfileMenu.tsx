@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, space } from '../theme';
+import { space } from '../theme';
+import { makeStyles } from '../useTheme';
 import { Card } from '../ui/Card';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { useWallet, useWalletActions } from '../useWallet';
@@ -10,6 +11,7 @@ import { ProfileCard } from './ProfileCard';
 
 /** The Profile menu: who is signed in, the two sub-views, the alerts switch and Sign Out. */
 export function ProfileMenu() {
+  const styles = useStyles();
   const wallet = useWalletActions();
   const count = useWallet((s) => (Array.isArray(s.paymentMethods) ? s.paymentMethods.length : 0));
   return (
@@ -34,7 +36,7 @@ export function ProfileMenu() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   menu: { paddingVertical: space.xs, paddingHorizontal: 0 },
-  divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: space.lg },
-});
+  divider: { height: 1, backgroundColor: c.divider, marginHorizontal: space.lg },
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, radii } from '../theme';
+import { radii } from '../theme';
+import { makeStyles } from '../useTheme';
 
 /** A thin track filled from the left for the share of today's limit already received. */
 export function UsageBar({ percent }: { percent: number }) {
+  const styles = useStyles();
   const filled = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
   return (
     <View
@@ -17,12 +19,12 @@ export function UsageBar({ percent }: { percent: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   track: {
     height: 6,
     borderRadius: radii.pill,
-    backgroundColor: colors.slate200,
+    backgroundColor: c.track,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: radii.pill, backgroundColor: colors.accent },
-});
+  fill: { height: '100%', borderRadius: radii.pill, backgroundColor: c.accent },
+}));

@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MethodUsage } from '../../controller';
 import { money } from '../../presentation';
 import { useWidthClasses } from '../layout';
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 /** Today's limit, what came in and what is left, side by side. */
 export function UsageFigures({ usage }: { usage: MethodUsage }) {
+  const colors = useColors();
+  const styles = useStyles();
   const { compactWidth } = useWidthClasses();
   const columns = [
     { label: 'DAILY LIMIT', amount: usage.dailyLimit, color: colors.text },
@@ -44,7 +47,7 @@ export function UsageFigures({ usage }: { usage: MethodUsage }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', gap: space.sm },
   // Each column as wide as its figure, so three lakh amounts still fit side by side.
   column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, gap: 2 },
@@ -52,9 +55,9 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fontSizes.tiny,
     fontWeight: weights.bold,
-    color: colors.textFaint,
+    color: c.textFaint,
     letterSpacing: 0.5,
   },
   amount: { fontSize: fontSizes.label, fontWeight: weights.heavy },
   amountCompact: { fontSize: fontSizes.body },
-});
+}));

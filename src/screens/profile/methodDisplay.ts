@@ -1,6 +1,6 @@
 /** How a receiving account is drawn: its kind, its title and subtitle lines, its status look. */
+import type { ColorSet } from '../theme';
 import { asRecord, asText, type PaymentMethod } from '../../service/protocol';
-import { colors } from '../theme';
 
 export interface MethodDisplay {
   /** Drawn as a UPI method: its details hold a UPI ID. */
@@ -32,7 +32,8 @@ export function methodDisplay(method: PaymentMethod | null | undefined): MethodD
   };
 }
 
-export const STATUS_LOOKS = {
+/** The look of an active and of a paused account's status, in the colours of one set. */
+export const statusLooks = (colors: ColorSet) => ({
   active: { label: 'Active', text: colors.success, fill: colors.successSoft },
-  paused: { label: 'Paused', text: colors.slate600, fill: colors.slate200 },
-} as const;
+  paused: { label: 'Paused', text: colors.textMuted, fill: colors.neutralSoft },
+});

@@ -2,9 +2,11 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { CheckCircleIcon, XCircleIcon } from '../../icons';
-import { toastLooks } from '../theme';
+import { colorSets } from '../theme';
 import { renderWithWallet } from '../testing/render';
 import { Banner } from './Banner';
+
+const toastLooks = colorSets.light.toast;
 
 describe('Banner', () => {
   it('draws nothing without a toast', () => {

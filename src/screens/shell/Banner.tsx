@@ -1,16 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CheckCircleIcon, XCircleIcon } from '../../icons';
-import { colors, fontSizes, layout, radii, shadows, space, toastLooks, weights } from '../theme';
+import { fontSizes, layout, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
 
 /** The one banner that reports the outcome of every workflow; it takes no touches. */
 export function Banner() {
+  const colors = useColors();
+  const styles = useStyles();
   const toast = useWallet((s) => s.toast);
   if (!toast) return null;
   const kind = toast.type === 'error' || toast.type === 'success' ? toast.type : 'info';
-  const look = toastLooks[kind];
+  const look = colors.toast[kind];
   const Icon = kind === 'error' ? XCircleIcon : CheckCircleIcon;
   const subtitle =
     typeof toast.subtitle === 'string' && toast.subtitle !== '' ? toast.subtitle : null;
@@ -35,7 +38,7 @@ export function Banner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   layer: {
     position: 'absolute',
     top: layout.bannerTop,
@@ -51,12 +54,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radii.lg,
     borderWidth: 1,
     paddingVertical: space.md,
     paddingHorizontal: space.md,
-    ...shadows.floating,
+    ...c.shadows.floating,
   },
   iconBox: {
     width: 32,
@@ -67,5 +70,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: fontSizes.label, fontWeight: weights.bold },
-  subtitle: { fontSize: fontSizes.small, color: colors.textMuted },
-});
+  subtitle: { fontSize: fontSizes.small, color: c.textMuted },
+}));

@@ -1,11 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 
 /** Shown after the splash while the first load still runs. */
 export function BootScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.root}>
       <StatusBar style="dark" />
@@ -17,13 +20,13 @@ export function BootScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   root: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.lg,
-    backgroundColor: colors.screen,
+    backgroundColor: c.screen,
   },
-  text: { color: colors.accent, fontSize: fontSizes.title, fontWeight: weights.bold },
-});
+  text: { color: c.accent, fontSize: fontSizes.title, fontWeight: weights.bold },
+}));

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { select, type TabName } from '../../controller';
 import { CartIcon, ChartIcon, HomeIcon, UserIcon, WalletIcon, type IconProps } from '../../icons';
-import { colors, fontSizes, layout, radii, shadows, space, weights } from '../theme';
+import { fontSizes, layout, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
 
@@ -22,6 +23,7 @@ export const ordersBadgeCount = (s: Parameters<typeof select.liveOrders>[0]) =>
 
 /** The floating bar of the five tabs; Orders carries the count of live and disputed orders. */
 export function BottomNav() {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const activeTab = useWallet((s) => s.activeTab);
   const badge = useWallet(ordersBadgeCount);
@@ -56,6 +58,8 @@ interface ItemProps {
 }
 
 function NavItem({ tab, Icon, selected, badge }: ItemProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const wallet = useWalletActions();
   const label = badge > 0 ? `${tab}, ${badge} waiting` : tab;
   return (
@@ -68,7 +72,7 @@ function NavItem({ tab, Icon, selected, badge }: ItemProps) {
       style={[styles.item, selected && styles.itemSelected]}
     >
       <View>
-        <Icon size={20} color={selected ? colors.white : colors.textBody} />
+        <Icon size={20} color={selected ? colors.textOnAccent : colors.textBody} />
         {badge > 0 ? (
           <View style={styles.badge} testID="orders-badge">
             <AppText style={styles.badgeText}>{String(badge)}</AppText>
@@ -87,7 +91,7 @@ function NavItem({ tab, Icon, selected, badge }: ItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   layer: {
     position: 'absolute',
     left: layout.navSideGap,
@@ -98,13 +102,13 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: layout.contentMaxWidth,
     flexDirection: 'row',
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radii.pill,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
     padding: space.xs + 2,
     gap: space.xs,
-    ...shadows.floating,
+    ...c.shadows.floating,
   },
   item: {
     flex: 1,
@@ -115,9 +119,9 @@ const styles = StyleSheet.create({
     gap: 3,
     paddingHorizontal: 2,
   },
-  itemSelected: { backgroundColor: colors.accent },
-  label: { fontSize: fontSizes.caption, fontWeight: weights.semibold, color: colors.textMuted },
-  labelSelected: { color: colors.white, fontWeight: weights.bold },
+  itemSelected: { backgroundColor: c.accent },
+  label: { fontSize: fontSizes.caption, fontWeight: weights.semibold, color: c.textMuted },
+  labelSelected: { color: c.textOnAccent, fontWeight: weights.bold },
   badge: {
     position: 'absolute',
     top: -6,
@@ -126,9 +130,9 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 4,
-    backgroundColor: colors.badge,
+    backgroundColor: c.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 9.5, fontWeight: weights.heavy, lineHeight: 12 },
-});
+  badgeText: { color: c.textOnAccent, fontSize: 9.5, fontWeight: weights.heavy, lineHeight: 12 },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { select } from '../../controller';
 import { clockTime } from '../../presentation';
-import { colors, fontSizes, layout, space, weights } from '../theme';
+import { fontSizes, layout, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
 
@@ -11,6 +12,7 @@ import { useWallet } from '../useWallet';
  * row failed, or none succeeded for a while. It goes with the next successful sync.
  */
 export function ConnectionStrip() {
+  const styles = useStyles();
   const stale = useWallet(select.connectionStale);
   const lastSyncAt = useWallet((s) => s.lastSyncAt);
   if (!stale) return null;
@@ -25,21 +27,21 @@ export function ConnectionStrip() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   strip: {
     alignSelf: 'center',
     width: '100%',
     maxWidth: layout.contentMaxWidth,
     paddingHorizontal: space.lg,
     paddingVertical: space.xs,
-    backgroundColor: colors.warningSoft,
+    backgroundColor: c.warningSoft,
     borderBottomWidth: 1,
-    borderBottomColor: colors.amber300,
+    borderBottomColor: c.warningBorder,
   },
   text: {
-    color: colors.warningText,
+    color: c.warningText,
     fontSize: fontSizes.small,
     fontWeight: weights.semibold,
     textAlign: 'center',
   },
-});
+}));

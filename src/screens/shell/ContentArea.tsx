@@ -1,15 +1,9 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentWidth } from '../layout';
-import { colors, layout, space } from '../theme';
+import { layout, space } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { useWallet, useWalletActions } from '../useWallet';
 import { TabSection } from './TabSection';
 
@@ -22,6 +16,8 @@ import { TabSection } from './TabSection';
  * focused field back into view by itself. On the web the browser does both.
  */
 export function ContentArea() {
+  const colors = useColors();
+  const styles = useStyles();
   const wallet = useWalletActions();
   const insets = useSafeAreaInsets();
   const refreshing = useWallet((s) => s.refreshing);
@@ -62,8 +58,8 @@ export function ContentArea() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   area: { flex: 1 },
   content: { paddingTop: space.lg, flexGrow: 1 },
   section: { gap: layout.sectionGap },
-});
+}));

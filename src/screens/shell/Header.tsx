@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { select } from '../../controller';
 import { asText } from '../../service/protocol';
 import { contentWidth, useWidthClasses } from '../layout';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Pill } from '../ui/Pill';
 import { useWallet, useWalletActions } from '../useWallet';
@@ -14,6 +15,8 @@ const LOGO = require('../../../assets/logo.png');
 
 /** The agent's name with its presence dot, the copyable agent ID, and the online switch. */
 export function Header() {
+  const colors = useColors();
+  const styles = useStyles();
   const wallet = useWalletActions();
   const insets = useSafeAreaInsets();
   const { compactWidth } = useWidthClasses();
@@ -68,11 +71,11 @@ export function Header() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderBottomWidth: 1,
-    borderBottomColor: colors.border,
+    borderBottomColor: c.border,
     paddingBottom: space.sm + 2,
   },
   row: {
@@ -81,10 +84,10 @@ const styles = StyleSheet.create({
     gap: space.sm + 2,
     paddingHorizontal: space.lg,
   },
-  divider: { width: 1, alignSelf: 'stretch', marginVertical: 4, backgroundColor: colors.divider },
+  divider: { width: 1, alignSelf: 'stretch', marginVertical: 4, backgroundColor: c.divider },
   identity: { flex: 1, minWidth: 0, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   name: { flexShrink: 1, fontWeight: weights.heavy },
-  id: { fontSize: fontSizes.small, color: colors.textMuted, fontWeight: weights.semibold },
-});
+  id: { fontSize: fontSizes.small, color: c.textMuted, fontWeight: weights.semibold },
+}));

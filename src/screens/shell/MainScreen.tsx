@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../theme';
+import { makeStyles } from '../useTheme';
 import { Banner } from './Banner';
 import { BottomNav } from './BottomNav';
 import { ConnectionStrip } from './ConnectionStrip';
@@ -12,6 +12,7 @@ import { useBackNavigation } from './useBackNavigation';
 
 /** The signed-in screen: header, one content area, the floating navigation, banner, dialogs. */
 export function MainScreen() {
+  const styles = useStyles();
   useBackNavigation();
   return (
     <View style={styles.root}>
@@ -26,6 +27,6 @@ export function MainScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.screen },
-});
+const useStyles = makeStyles((c) => ({
+  root: { flex: 1, backgroundColor: c.screen },
+}));

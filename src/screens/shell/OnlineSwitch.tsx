@@ -1,12 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { select } from '../../controller';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
 
 /** The pill-shaped online switch; it follows `is_online`, which the wallet flips at once. */
 export function OnlineSwitch() {
+  const colors = useColors();
+  const styles = useStyles();
   const wallet = useWalletActions();
   const online = useWallet((s) => select.agent(s).is_online === true);
   const label = online ? 'Online' : 'Offline';
@@ -28,7 +31,7 @@ export function OnlineSwitch() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   track: {
     minWidth: 80,
     height: 32,
@@ -43,14 +46,14 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
+    backgroundColor: c.knob,
+    shadowColor: c.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   label: { fontSize: fontSizes.small, fontWeight: weights.bold, paddingHorizontal: 4 },
-  labelOn: { color: colors.white },
-  labelOff: { color: colors.textBody },
-});
+  labelOn: { color: c.textOnAccent },
+  labelOff: { color: c.textBody },
+}));

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthMode } from '../../controller';
 import { contentWidth } from '../layout';
-import { colors, fontSizes, radii, shadows, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { FieldCaption } from '../ui/FieldCaption';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -22,6 +23,7 @@ const AUTH_SEGMENTS: readonly Segment<AuthMode>[] = [
 
 /** Sign-in and registration: one card, two segments, two fields and the main button. */
 export function SignInScreen() {
+  const styles = useStyles();
   const wallet = useWalletActions();
   const insets = useSafeAreaInsets();
   const authMode = useWallet((s) => s.authMode);
@@ -94,19 +96,19 @@ export function SignInScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.signInScreen },
+const useStyles = makeStyles((c) => ({
+  root: { flex: 1, backgroundColor: c.signInScreen },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   card: {
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radii.xl,
     padding: space.xl,
     gap: space.lg,
-    ...shadows.floating,
+    ...c.shadows.floating,
   },
   brand: { alignItems: 'center', gap: space.xs },
   logo: { width: 64, height: 64, borderRadius: radii.lg, marginBottom: space.sm },
   title: { fontSize: fontSizes.large, fontWeight: weights.heavy },
-  subtitle: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
+  subtitle: { fontSize: fontSizes.body, color: c.textMuted, textAlign: 'center' },
   field: { gap: space.xs + 2 },
-});
+}));

@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { colors } from '../theme';
+import { makeStyles } from '../useTheme';
 
 const SPLASH = require('../../../assets/splash.png');
 
 /** The splash picture over the whole window, cropped to cover it. */
 export function SplashScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.root} accessibilityLabel="Zelvor Wallet is starting">
       <StatusBar style="dark" />
@@ -20,7 +21,7 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.splashScreen },
+const useStyles = makeStyles((c) => ({
+  root: { flex: 1, backgroundColor: c.splashScreen },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
+}));

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the one place that draws text
 import { Text, type TextProps } from 'react-native';
 
-import { colors, MAX_FONT_SCALE } from '../theme';
+import { MAX_FONT_SCALE } from '../theme';
+import { useColors } from '../useTheme';
 
 export type AppTextProps = TextProps & { children?: ReactNode };
 
 /** Every drawn text: follows the system font size up to 1.15 times, never further. */
 export function AppText({ style, ...props }: AppTextProps) {
+  const colors = useColors();
   return (
     <Text
       {...props}

@@ -8,11 +8,13 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from '
 import { StyleSheet, Text, useWindowDimensions, type TextProps } from 'react-native';
 /* eslint-enable no-restricted-imports */
 
-import { colors, MAX_FONT_SCALE } from '../theme';
+import { MAX_FONT_SCALE } from '../theme';
+import { useColors } from '../useTheme';
 
 export type AppTextProps = TextProps & { children?: ReactNode };
 
 export function AppText({ style, adjustsFontSizeToFit, ...props }: AppTextProps) {
+  const colors = useColors();
   if (adjustsFontSizeToFit) return <FittedText {...props} style={style} />;
   return (
     <Text
@@ -40,6 +42,7 @@ function lineAndBox(element: HTMLElement): { line: number; box: number } {
 }
 
 function FittedText({ style, minimumFontScale = 0.5, children, ...props }: AppTextProps) {
+  const colors = useColors();
   const ref = useRef<HTMLElement | null>(null);
   const { width: windowWidth } = useWindowDimensions();
   // A new text or window starts over at full size, then shrinks once measured.

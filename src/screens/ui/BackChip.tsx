@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from './AppText';
 
 interface Props {
@@ -10,6 +11,7 @@ interface Props {
 
 /** A small rounded chip at the left that leads one step back ("‹ Back"). */
 export function BackChip({ label, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -25,17 +27,17 @@ export function BackChip({ label, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   chip: {
     alignSelf: 'flex-start',
     minHeight: 36,
     justifyContent: 'center',
     paddingHorizontal: space.md,
     borderRadius: radii.pill,
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: fontSizes.body, fontWeight: weights.bold, color: colors.textBody },
-});
+  label: { fontSize: fontSizes.body, fontWeight: weights.bold, color: c.textBody },
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii, shadows, space } from '../theme';
+import { radii, space } from '../theme';
+import { makeStyles } from '../useTheme';
 
 interface Props {
   children?: ReactNode;
@@ -11,6 +12,7 @@ interface Props {
 
 /** A white card: the block every tab section is stacked from. */
 export function Card({ children, style, testID }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
@@ -18,13 +20,13 @@ export function Card({ children, style, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radii.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
     padding: space.lg,
-    ...shadows.card,
+    ...c.shadows.card,
   },
-});
+}));

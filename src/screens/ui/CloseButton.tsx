@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, fontSizes, layout, radii, weights } from '../theme';
+import { fontSizes, layout, radii, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from './AppText';
 
 interface Props {
@@ -11,6 +12,7 @@ interface Props {
 
 /** The "✕" of a dialog. */
 export function CloseButton({ onPress, accessibilityLabel = 'Close' }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -24,14 +26,14 @@ export function CloseButton({ onPress, accessibilityLabel = 'Close' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   button: {
     width: layout.minTouch - 8,
     height: layout.minTouch - 8,
     borderRadius: radii.pill,
-    backgroundColor: colors.slate100,
+    backgroundColor: c.controlFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: fontSizes.title, fontWeight: weights.bold, color: colors.textMuted },
-});
+  glyph: { fontSize: fontSizes.title, fontWeight: weights.bold, color: c.textMuted },
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CopyIcon } from '../../icons';
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { useWalletActions } from '../useWallet';
 import { AppText } from './AppText';
 
@@ -35,6 +36,8 @@ export function CopyRow({
   muted = false,
   style,
 }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const wallet = useWalletActions();
   const fit = oneLine
     ? ({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.75 } as const)
@@ -86,7 +89,7 @@ export function CopyRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: fontSizes.caption,
     fontWeight: weights.bold,
-    color: colors.textFaint,
+    color: c.textFaint,
     letterSpacing: 0.4,
   },
   valueLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2, flexShrink: 1 },
@@ -111,10 +114,10 @@ const styles = StyleSheet.create({
   value: {
     fontSize: fontSizes.label,
     fontWeight: weights.bold,
-    color: colors.text,
+    color: c.text,
     flexShrink: 1,
     minWidth: 0,
   },
   valueBeside: { textAlign: 'right' },
-  valueMuted: { color: colors.textMuted },
-});
+  valueMuted: { color: c.textMuted },
+}));

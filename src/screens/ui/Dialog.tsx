@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  AccessibilityInfo,
-  KeyboardAvoidingView,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, KeyboardAvoidingView, Modal, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, layout, radii, space, weights } from '../theme';
+import { fontSizes, layout, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from './AppText';
 import { CloseButton } from './CloseButton';
 
@@ -44,6 +38,7 @@ export function Dialog({
   testID,
   keyboardRoom = false,
 }: Props) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const Frame = keyboardRoom ? KeyboardAvoidingView : View;
   return (
@@ -98,8 +93,8 @@ function announceTitle(title: string): void {
   }
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.backdrop },
+const useStyles = makeStyles((c) => ({
+  frame: { flex: 1, backgroundColor: c.backdrop },
   backdrop: {
     flex: 1,
     justifyContent: 'center',
@@ -110,7 +105,7 @@ const styles = StyleSheet.create({
     maxWidth: layout.contentMaxWidth - 2 * space.xl,
     maxHeight: '100%',
     alignSelf: 'center',
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderRadius: radii.xl,
     paddingTop: space.lg,
     overflow: 'hidden',
@@ -126,4 +121,4 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: space.lg, paddingBottom: space.lg, gap: space.md },
-});
+}));

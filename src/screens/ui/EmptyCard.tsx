@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from './AppText';
 import { Card } from './Card';
 
@@ -11,6 +10,7 @@ interface Props {
 
 /** The card a list shows when it has nothing: a title and a muted line below it. */
 export function EmptyCard({ title, line }: Props) {
+  const styles = useStyles();
   return (
     <Card style={styles.card}>
       <AppText style={styles.title}>{title}</AppText>
@@ -19,8 +19,8 @@ export function EmptyCard({ title, line }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { alignItems: 'center', paddingVertical: space.xxl, gap: space.xs + 2 },
   title: { fontSize: fontSizes.title, fontWeight: weights.bold, textAlign: 'center' },
-  line: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
-});
+  line: { fontSize: fontSizes.body, color: c.textMuted, textAlign: 'center' },
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii, space } from '../theme';
+import { radii, space } from '../theme';
+import { makeStyles } from '../useTheme';
 
 interface Props {
   children?: ReactNode;
@@ -10,16 +11,17 @@ interface Props {
 
 /** The inset grey panel that holds a record's rows inside a card or dialog. */
 export function InsetPanel({ children, style }: Props) {
+  const styles = useStyles();
   return <View style={[styles.panel, style]}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   panel: {
-    backgroundColor: colors.surfaceMuted,
+    backgroundColor: c.surfaceMuted,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
     borderRadius: radii.md,
     paddingHorizontal: space.md,
     paddingVertical: space.xs,
   },
-});
+}));

@@ -1,15 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, layout, radii, space, weights } from '../theme';
+import { fontSizes, layout, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from './AppText';
 
 interface Props {
@@ -39,6 +33,8 @@ export function PrimaryButton({
   style,
   accessibilityLabel,
 }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const inactive = busy || disabled;
   const gradient = muted
     ? ([colors.greyGradientStart, colors.greyGradientEnd] as const)
@@ -78,7 +74,7 @@ export function PrimaryButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   press: { borderRadius: radii.md, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
   fill: {
@@ -89,6 +85,6 @@ const styles = StyleSheet.create({
   },
   fillSmall: { minHeight: 38, paddingHorizontal: space.md },
   content: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  label: { color: colors.textOnAccent, fontSize: fontSizes.input, fontWeight: weights.bold },
+  label: { color: c.textOnAccent, fontSize: fontSizes.input, fontWeight: weights.bold },
   labelSmall: { fontSize: fontSizes.body },
-});
+}));

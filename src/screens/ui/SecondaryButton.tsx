@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { type ColorSet, fontSizes, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from './AppText';
 
 export type ButtonTone = 'grey' | 'light' | 'success' | 'successSolid' | 'danger' | 'dangerSolid';
@@ -19,14 +20,20 @@ interface Props {
   accessibilityLabel?: string;
 }
 
-const TONES: Record<ButtonTone, { fill: string; border: string; text: string }> = {
-  grey: { fill: colors.slate100, border: colors.slate200, text: colors.textBody },
-  light: { fill: colors.surface, border: colors.slate300, text: colors.textBody },
+const tones = (
+  colors: ColorSet,
+): Record<ButtonTone, { fill: string; border: string; text: string }> => ({
+  grey: { fill: colors.controlFill, border: colors.controlBorder, text: colors.textBody },
+  light: { fill: colors.surface, border: colors.borderStrong, text: colors.textBody },
   success: { fill: colors.successSoft, border: colors.successBorder, text: colors.success },
-  successSolid: { fill: colors.successSolid, border: colors.successSolid, text: colors.white },
+  successSolid: {
+    fill: colors.successSolid,
+    border: colors.successSolid,
+    text: colors.textOnAccent,
+  },
   danger: { fill: colors.errorSoft, border: colors.errorBorder, text: colors.error },
-  dangerSolid: { fill: colors.error, border: colors.error, text: colors.white },
-};
+  dangerSolid: { fill: colors.error, border: colors.error, text: colors.textOnAccent },
+});
 
 /** Every button that is not the primary one: grey, light with a border, or in the decision colours. */
 export function SecondaryButton({
@@ -40,7 +47,9 @@ export function SecondaryButton({
   style,
   accessibilityLabel,
 }: Props) {
-  const look = TONES[tone];
+  const colors = useColors();
+  const styles = useStyles();
+  const look = tones(colors)[tone];
   return (
     <Pressable
       onPress={onPress}
@@ -73,7 +82,7 @@ export function SecondaryButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   button: {
     minHeight: 44,
     borderRadius: radii.md,
@@ -88,4 +97,4 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2 },
   label: { fontSize: fontSizes.label, fontWeight: weights.bold },
   labelSmall: { fontSize: fontSizes.small },
-});
+}));

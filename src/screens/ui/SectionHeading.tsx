@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from './AppText';
 
 interface Props {
@@ -14,6 +15,7 @@ interface Props {
 
 /** The title row of a tab section: the title at the left, a note or a link at the right. */
 export function SectionHeading({ title, note, accessory }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -29,7 +31,7 @@ export function SectionHeading({ title, note, accessory }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,5 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxs,
   },
   title: { flexShrink: 1, fontSize: fontSizes.heading, fontWeight: weights.heavy },
-  note: { flexShrink: 0, fontSize: fontSizes.small, color: colors.textMuted },
-});
+  note: { flexShrink: 0, fontSize: fontSizes.small, color: c.textMuted },
+}));

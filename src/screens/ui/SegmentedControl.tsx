@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from './AppText';
 
 export interface Segment<K extends string> {
@@ -28,6 +29,7 @@ export function SegmentedControl<K extends string>({
   role = 'tab',
   style,
 }: Props<K>) {
+  const styles = useStyles();
   const dark = variant === 'onDark';
   return (
     <View
@@ -67,10 +69,10 @@ export function SegmentedControl<K extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   track: {
     flexDirection: 'row',
-    backgroundColor: colors.slate100,
+    backgroundColor: c.controlFill,
     borderRadius: radii.md,
     padding: space.xs,
     gap: space.xs,
@@ -84,17 +86,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
   },
   selected: {
-    backgroundColor: colors.surface,
-    shadowColor: colors.shadow,
+    backgroundColor: c.surface,
+    shadowColor: c.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  trackOnDark: { backgroundColor: colors.onDarkTrackDeep },
+  trackOnDark: { backgroundColor: c.onDarkTrackDeep },
   segmentOnDark: { minHeight: 36, minWidth: 0, paddingHorizontal: space.xxs },
-  labelOnDark: { fontSize: fontSizes.small, color: colors.onDarkMuted },
-  labelSelectedOnDark: { color: colors.navy900 },
-  label: { fontSize: fontSizes.body, fontWeight: weights.semibold, color: colors.textFaint },
-  labelSelected: { color: colors.accent, fontWeight: weights.bold },
-});
+  labelOnDark: { fontSize: fontSizes.small, color: c.onDarkMuted },
+  labelSelectedOnDark: { color: c.onDarkSelected },
+  label: { fontSize: fontSizes.body, fontWeight: weights.semibold, color: c.textFaint },
+  labelSelected: { color: c.accent, fontWeight: weights.bold },
+}));

@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 
 type Props = TextInputProps & {
   /** Larger, bolder text (the deposit amount). */ emphasis?: boolean;
@@ -15,11 +16,13 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
   { style, emphasis = false, accessibilityLabel, placeholder, ...props },
   ref,
 ) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <TextInput
       ref={ref}
       placeholder={placeholder}
-      placeholderTextColor={colors.slate400}
+      placeholderTextColor={colors.placeholder}
       accessibilityLabel={accessibilityLabel ?? placeholder}
       style={[styles.field, emphasis && styles.emphasis, style]}
       {...props}
@@ -27,17 +30,17 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   field: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
     borderRadius: radii.md,
-    backgroundColor: colors.surfaceMuted,
+    backgroundColor: c.surfaceMuted,
     paddingHorizontal: space.md,
     paddingVertical: space.sm + 2,
     fontSize: fontSizes.input,
-    color: colors.text,
+    color: c.text,
   },
   emphasis: { fontSize: fontSizes.large, fontWeight: weights.heavy, minHeight: 56 },
-});
+}));

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { FieldCaption } from '../ui/FieldCaption';
@@ -12,6 +13,7 @@ import { QuickAmountChips } from './QuickAmountChips';
 
 /** Step one: the amount and the channel. */
 export function AmountStep() {
+  const styles = useStyles();
   const wallet = useWalletActions();
   return (
     <Card style={styles.card}>
@@ -35,10 +37,10 @@ export function AmountStep() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { gap: space.lg },
   head: { gap: space.xs },
   title: { fontSize: fontSizes.heading, fontWeight: weights.heavy },
-  line: { fontSize: fontSizes.body, color: colors.textMuted },
+  line: { fontSize: fontSizes.body, color: c.textMuted },
   group: { gap: space.sm },
-});
+}));

@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { select } from '../../controller';
 import { CoinsIcon } from '../../icons';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
 
 /** The green banner stating the bonus credited on every approved deposit. */
 export function BonusBanner() {
+  const colors = useColors();
+  const styles = useStyles();
   const percent = useWallet(select.commissionPercent);
   return (
     <View style={styles.banner}>
@@ -19,14 +22,14 @@ export function BonusBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md - 2,
-    backgroundColor: colors.bonusFill,
+    backgroundColor: c.bonusFill,
     borderWidth: 1,
-    borderColor: colors.successBorder,
+    borderColor: c.successBorder,
     borderRadius: radii.lg,
     paddingHorizontal: space.lg - 2,
     paddingVertical: space.md,
@@ -36,6 +39,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     lineHeight: 18,
     fontWeight: weights.semibold,
-    color: colors.bonusText,
+    color: c.bonusText,
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
 import { QrIcon } from '../../icons';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 
 type Load = 'loading' | 'shown' | 'failed';
@@ -12,6 +13,8 @@ type Load = 'loading' | 'shown' | 'failed';
  * shows until it arrives; an address that cannot be loaded leaves a quiet note in its place.
  */
 export function DepositQrImage({ uri }: { uri: string }) {
+  const colors = useColors();
+  const styles = useStyles();
   const [load, setLoad] = useState<Load>('loading');
   return (
     <View style={styles.frame}>
@@ -33,7 +36,7 @@ export function DepositQrImage({ uri }: { uri: string }) {
       ) : null}
       {load === 'failed' ? (
         <View style={styles.overlay}>
-          <QrIcon size={28} color={colors.slate400} />
+          <QrIcon size={28} color={colors.placeholder} />
           <AppText style={styles.failed}>QR code could not be loaded</AppText>
         </View>
       ) : null}
@@ -41,15 +44,15 @@ export function DepositQrImage({ uri }: { uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: {
     marginTop: space.xs,
     height: 180,
     borderRadius: radii.md,
     overflow: 'hidden',
-    backgroundColor: colors.surface,
+    backgroundColor: c.surface,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: c.border,
   },
   image: { width: '100%', height: '100%', borderRadius: radii.md },
   overlay: {
@@ -62,5 +65,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.xs + 2,
   },
-  failed: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: colors.textFaint },
-});
+  failed: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: c.textFaint },
+}));

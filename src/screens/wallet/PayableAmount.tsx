@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { money } from '../../presentation';
-import { colors, fontSizes, space, weights } from '../theme';
+import { fontSizes, space, weights } from '../theme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Pill } from '../ui/Pill';
 import { useWallet } from '../useWallet';
 
 /** The amount to pay, as the agent typed it, and the chosen channel's code. */
 export function PayableAmount() {
+  const colors = useColors();
+  const styles = useStyles();
   const amount = useWallet((s) => s.depositAmount);
   const channel = useWallet((s) => s.depositChannel);
   return (
@@ -26,22 +29,22 @@ export function PayableAmount() {
       <Pill
         label={channel}
         textColor={colors.accent}
-        backgroundColor={colors.blue100}
+        backgroundColor={colors.accentBorder}
         style={styles.pill}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   figure: { flex: 1, gap: space.xxs },
   caption: {
     fontSize: fontSizes.caption,
     fontWeight: weights.bold,
-    color: colors.textFaint,
+    color: c.textFaint,
     letterSpacing: 0.5,
   },
-  amount: { fontSize: fontSizes.display, fontWeight: weights.heavy, color: colors.text },
+  amount: { fontSize: fontSizes.display, fontWeight: weights.heavy, color: c.text },
   pill: { alignSelf: 'center', paddingHorizontal: space.md, paddingVertical: space.xs + 1 },
-});
+}));

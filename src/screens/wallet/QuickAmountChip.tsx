@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { groupedRupees } from '../../presentation';
 import { useWidthClasses } from '../layout';
-import { colors, fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
 
 /** One quick amount; selected only while the field holds exactly its text. */
 export function QuickAmountChip({ amount }: { amount: string }) {
+  const styles = useStyles();
   const wallet = useWalletActions();
   const selected = useWallet((s) => s.depositAmount === amount);
   // The web draws no shrink-to-fit, so narrow phones start from a smaller size.
@@ -42,7 +44,7 @@ export function QuickAmountChip({ amount }: { amount: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   chip: {
     flex: 1,
     minHeight: 40,
@@ -52,12 +54,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space.xs,
   },
-  chipSelected: { backgroundColor: colors.accentSoft, borderColor: colors.accent },
-  chipIdle: { backgroundColor: colors.slate100, borderColor: colors.slate200 },
+  chipSelected: { backgroundColor: c.accentSoft, borderColor: c.accent },
+  chipIdle: { backgroundColor: c.controlFill, borderColor: c.controlBorder },
   chipNarrow: { paddingHorizontal: space.xxs },
   pressed: { opacity: 0.7 },
   label: { fontSize: fontSizes.body, fontWeight: weights.bold },
   labelNarrow: { fontSize: fontSizes.small },
-  labelSelected: { color: colors.accent },
-  labelIdle: { color: colors.slate600 },
-});
+  labelSelected: { color: c.accent },
+  labelIdle: { color: c.textMuted },
+}));

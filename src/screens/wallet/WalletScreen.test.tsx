@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { agentRecord, syncAnswer } from '../../controller/testing/records';
 import { renderWithWallet } from '../testing/render';
-import { colors } from '../theme';
+import { colorSets } from '../theme';
 import { WalletScreen } from './WalletScreen';
+
+const colors = colorSets.light;
 
 const FULL = {
   bank: 'State Bank of India',
@@ -109,7 +111,7 @@ describe('amount step', () => {
   it('draws the selected chip blue and the others slate', () => {
     renderWallet(FULL);
     expect(textColor('₹5,000')).toBe(colors.accent);
-    expect(textColor('₹2,000')).toBe(colors.slate600);
+    expect(textColor('₹2,000')).toBe(colors.textMuted);
   });
 
   it('offers one segment per channel, "Bank / UPI" for the bank, and sets the channel', () => {
