@@ -10,12 +10,20 @@ export interface WalletContext {
   setState(partial: Partial<WalletState>): void;
   /** Called after every state change with the new and the previous state. */
   subscribe(listener: (state: WalletState, previous: WalletState) => void): () => void;
-  /** Sends one request through the service client. */
+  /** Sends one request through the service client, with a fresh idempotency key. */
   call(request: ServiceCall): Promise<unknown>;
+  /**
+   * Sends a money action: a repeat of the same request carries the key of the first until the
+   * service has answered one of them, so the action happens once.
+   */
+  callOnce(request: ServiceCall): Promise<unknown>;
   /** The current time in ms. */
   now(): number;
   showToast(type: ToastType, title: string, subtitle?: string): void;
-  /** Posts the request with `busyAction` set to key; true on success, after the reload. */
+  /**
+   * Posts the request as a money action (see `callOnce`) with `busyAction` set to key; true on
+   * success, after the reload.
+   */
   runAction(key: string, request: ServiceCall, successMessage?: string): Promise<boolean>;
   /** True once the wallet was disposed: nothing may write state any more. */
   isDisposed(): boolean;

@@ -62,7 +62,7 @@ export function createDecisions(core: WalletCore, loaders: Loaders): DecisionOpe
         type === 'reject' ? endpoints.rejectOrder(id, reason) : endpoints.approveOrder(id);
       let sent = false;
       try {
-        await core.call(request);
+        await core.callOnce(request);
         sent = true;
       } catch (error) {
         unhide(id);

@@ -48,7 +48,7 @@ export function createActions(core: WalletCore, loaders: Loaders): ActionOperati
     async runAction(key, request, successMessage) {
       core.setState({ busyAction: key });
       try {
-        await core.call(request);
+        await core.callOnce(request);
       } catch (error) {
         core.showToast('error', 'Action Failed', errorMessage(error, 'Please check your details'));
         core.setState({ busyAction: null });

@@ -14,6 +14,7 @@ import { watchPolling } from './connection';
 import type { WalletContext } from './context';
 import type { WalletCore } from './core';
 import { createDecisions, type DecisionOperations } from './decisions';
+import { createIntents } from './intents';
 import { createDepositOperations, watchDepositChannel, type DepositOperations } from './deposits';
 import { createActions, createToaster, type ActionOperations, type Toaster } from './feedback';
 import { createRefresh, startLiveUpdates, type RefreshOperations } from './liveUpdates';
@@ -93,6 +94,12 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     if (!disposed) store.setState(partial);
   };
 
+  const intents = createIntents((request, idempotencyKey) =>
+    disposed
+      ? Promise.reject(new Error(DISPOSED_MESSAGE))
+      : api(request.path, request.body, { idempotencyKey }),
+  );
+
   const core: WalletCore = {
     getState: store.getState,
     setState,
@@ -100,6 +107,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     watch: (selector, listener, options) => track(store.subscribe(selector, listener, options)),
     call: (request) =>
       disposed ? Promise.reject(new Error(DISPOSED_MESSAGE)) : api(request.path, request.body),
+    callOnce: (request) => intents.send(request),
     now: () => Date.now(),
     showToast: (type, title, subtitle) => toaster.showToast(type, title, subtitle),
     runAction: (key, request, successMessage) => actions.runAction(key, request, successMessage),
@@ -109,9 +117,11 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     epoch: () => epoch,
     beginSession: () => {
       epoch += 1;
+      intents.forgetAll();
     },
     endSession: () => {
       epoch += 1;
+      intents.forgetAll();
       setState(signedOutState());
     },
   };

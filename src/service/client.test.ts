@@ -105,6 +105,27 @@ describe('sending a request', () => {
     expect(bodyOf(net.calls[0]).idempotency_key).not.toBe(bodyOf(net.calls[1]).idempotency_key);
   });
 
+  it('sends the key it is handed instead of a fresh one, on the retry after a 401 too', async () => {
+    storeSession({ access_token: 'old', refresh_token: 'r' });
+    const net = scriptFetch(
+      json(401, {}),
+      json(200, { access_token: 'new' }),
+      json(200, {}),
+      json(200, {}),
+    );
+    const intentKey = 'c0ffee00-0000-4000-8000-000000000019';
+    await client.api('agent/topup', { amount: '5' }, { idempotencyKey: intentKey });
+    const [first, refresh, retry] = net.calls;
+    expect(first.body).toBe(`{"idempotency_key":"${intentKey}","amount":"5"}`);
+    expect(retry.body).toBe(first.body);
+    // The refresh is a request of its own, and a call without a key gets a fresh one.
+    expect(bodyOf(refresh).idempotency_key).not.toBe(intentKey);
+    await client.api('agent/topup', { amount: '5' });
+    const later = bodyOf(net.calls[3]).idempotency_key;
+    expect(later).toMatch(UUID);
+    expect(later).not.toBe(intentKey);
+  });
+
   it('sends no Authorization header without a session', async () => {
     const net = scriptFetch(json(200, { ok: true }));
     await client.api('agent/sync');
@@ -318,6 +339,36 @@ describe('answers of the service', () => {
     const failure = client.api('agent/sync');
     await expect(failure).rejects.toThrow(new Error(message));
     await expect(failure).rejects.not.toBeInstanceOf(client.SessionExpiredError);
+  });
+
+  // Whether the failure is the service's own answer decides whether a repeat may reuse the key.
+  it.each<[string, ReturnType<typeof raw>, boolean]>([
+    ['a refusal', raw(409, '{"error":"Already decided"}'), true],
+    ['a refusal without a message', raw(400, '{}'), true],
+    ["the service's own JSON 500", raw(500, '{"error":"Oops"}'), true],
+    ['a JSON 502 of a gateway', raw(502, '{"error":"Bad gateway"}'), false],
+    ['a 503', raw(503, '{"error":"Unavailable"}'), false],
+    ['a 504', raw(504, ''), false],
+    ['an HTML 500', raw(500, '<html>Internal error</html>'), false],
+    ['an empty 404', raw(404, ''), false],
+    ['truncated JSON', raw(422, '{"error":"bro'), false],
+  ])('%s is an answer of the service: %p', async (_name, answer, answered) => {
+    storeSession({ access_token: 't' });
+    scriptFetch(answer);
+    const error: unknown = await client.api('agent/topup', {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(client.isServiceAnswer(error)).toBe(answered);
+    if (answered) expect(error).toMatchObject({ status: answer.status });
+  });
+
+  it('a transport failure and the time limit are no answer of the service', async () => {
+    jest.useFakeTimers({ now: NOW_S * 1000 });
+    scriptFetch(new TypeError('Network request failed'), () => new Promise(() => undefined));
+    const offline: unknown = await client.api('agent/topup', {}).catch((e: unknown) => e);
+    expect(client.isServiceAnswer(offline)).toBe(false);
+    const slow = client.api('agent/topup', {}).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(client.REQUEST_TIMEOUT_MS);
+    expect(client.isServiceAnswer(await slow)).toBe(false);
   });
 
   it('passes a transport failure on unchanged', async () => {

@@ -1,6 +1,6 @@
 /**
- * The one way to the service: every request carries the bearer token, a fresh idempotency key and
- * a time limit; the access token is renewed shortly before it lapses and again when the service
+ * The one way to the service: every request carries the bearer token, an idempotency key (the
+ * caller's, or a fresh one) and a time limit; the access token is renewed shortly before it lapses and again when the service
  * refuses it. Every failure is an error whose message can be shown to the agent as it is.
  */
 import { randomUUID } from 'expo-crypto';
@@ -8,6 +8,7 @@ import { randomUUID } from 'expo-crypto';
 import { API_BASE, API_BASE_PROBLEM } from './config';
 import { AUTH_PATH_PREFIX, endpoints, type RequestBody } from './endpoints';
 import { isRecord } from './read';
+import { ServiceAnswerError } from './serviceAnswerError';
 import { getSession, sessionGeneration, storeSession, clearToken, type Session } from './session';
 import { SessionExpiredError } from './sessionExpiredError';
 import { fetchWithTimeout } from './timedFetch';
@@ -27,7 +28,14 @@ export {
   type SessionFields,
 } from './session';
 export { SessionExpiredError } from './sessionExpiredError';
+export { ServiceAnswerError, isServiceAnswer } from './serviceAnswerError';
 export { REQUEST_TIMEOUT_MS, fetchWithTimeout } from './timedFetch';
+
+/**
+ * Gateway answers: the request may or may not have reached the service behind the gateway, so the
+ * failure says nothing about whether it acted.
+ */
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
 
 /** A session this close to lapsing (in seconds) is renewed before the request goes out. */
 const REFRESH_AHEAD_S = 120;
@@ -46,22 +54,33 @@ function urlOf(path: string): string {
  * The body as JSON text with `idempotency_key` first. Written out by hand because an object would
  * put integer-like field names ahead of it.
  */
-function serialiseBody(body: RequestBody): string {
+function serialiseBody(body: RequestBody, idempotencyKey: string): string {
   if (!isRecord(body)) throw new TypeError('A request body must be a record of fields.');
   const fields = Object.fromEntries(Object.entries(body).filter(([k]) => k !== 'idempotency_key'));
   const rest = JSON.stringify(fields).slice(1, -1);
-  const key = JSON.stringify(randomUUID());
+  const key = JSON.stringify(idempotencyKey);
   return `{"idempotency_key":${key}${rest === '' ? '' : `,${rest}`}}`;
 }
 
-/** The body as JSON; an empty body or one that is not JSON reads as an empty object. */
-async function readJson(response: Response): Promise<unknown> {
+/** A fresh idempotency key: a random UUID in its canonical 36-character form. */
+export function newIdempotencyKey(): string {
+  return randomUUID();
+}
+
+interface ReadBody {
+  /** The parsed body; an empty body or one that is not JSON reads as an empty object. */
+  body: unknown;
+  /** False when the body was empty or not JSON: then it is nobody's answer we can read. */
+  isJson: boolean;
+}
+
+async function readJson(response: Response): Promise<ReadBody> {
   const text = await response.text();
-  if (text.trim() === '') return {};
+  if (text.trim() === '') return { body: {}, isJson: false };
   try {
-    return JSON.parse(text) as unknown;
+    return { body: JSON.parse(text) as unknown, isJson: true };
   } catch {
-    return {};
+    return { body: {}, isJson: false };
   }
 }
 
@@ -92,9 +111,9 @@ async function runRefresh(): Promise<Session | null> {
     const response = await fetchWithTimeout(urlOf(call.path), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: serialiseBody(call.body ?? {}),
+      body: serialiseBody(call.body ?? {}, newIdempotencyKey()),
     });
-    const body = await readJson(response);
+    const { body } = await readJson(response);
     // A sign-out or a new sign-in while this ran wins over whatever this refresh brought.
     if (sessionGeneration() !== startedAt) return null;
     if (response.status === 401) {
@@ -136,11 +155,26 @@ export function refreshAccessToken(): Promise<Session | null> {
   return running;
 }
 
+export interface RequestOptions {
+  /**
+   * The key of the caller's intent, sent instead of a fresh one, so that the service replays or
+   * finishes an earlier attempt that got no answer instead of acting again.
+   */
+  idempotencyKey?: string;
+}
+
 /**
  * Sends one request to `path` (relative to API_BASE): a POST of `body` when one is given, else a
- * GET. Gives the parsed response body of a 2xx answer, which may be any JSON value.
+ * GET. Gives the parsed response body of a 2xx answer, which may be any JSON value. A failing
+ * answer of the service itself is a {@link ServiceAnswerError}; a time limit, a transport failure,
+ * a gateway's 502/503/504 or a body that is not JSON is a plain error: the request may still have
+ * acted.
  */
-export async function api(path: string, body?: RequestBody | null): Promise<unknown> {
+export async function api(
+  path: string,
+  body?: RequestBody | null,
+  options: RequestOptions = {},
+): Promise<unknown> {
   refuseMisconfigured();
   const isAuthRequest = path.startsWith(AUTH_PATH_PREFIX);
   let session = isAuthRequest ? null : await getSession();
@@ -149,7 +183,8 @@ export async function api(path: string, body?: RequestBody | null): Promise<unkn
   }
 
   // Serialised once, so that a retry repeats the same idempotency key.
-  const text = body === undefined || body === null ? undefined : serialiseBody(body);
+  const key = options.idempotencyKey ?? newIdempotencyKey();
+  const text = body === undefined || body === null ? undefined : serialiseBody(body, key);
   const send = (token: string | null) => {
     const headers: Record<string, string> = {};
     if (token) headers.Authorization = `Bearer ${token}`;
@@ -167,12 +202,14 @@ export async function api(path: string, body?: RequestBody | null): Promise<unkn
     if (renewed?.access_token) response = await send(renewed.access_token);
   }
 
-  const parsed = await readJson(response);
+  const { body: parsed, isJson } = await readJson(response);
   if (isSuccess(response.status)) return parsed;
   if (response.status === 401 && !isAuthRequest && !session?.refresh_token) {
     // Nothing can renew this session: forget it, so no key of it stays on the device.
     if (session) await clearToken();
     throw new SessionExpiredError(errorText(parsed) ?? 'Sign in to continue');
   }
-  throw new Error(errorText(parsed) ?? 'Request failed');
+  const message = errorText(parsed) ?? 'Request failed';
+  if (!isJson || GATEWAY_STATUSES.has(response.status)) throw new Error(message);
+  throw new ServiceAnswerError(message, response.status);
 }
