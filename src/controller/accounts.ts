@@ -101,17 +101,15 @@ export function createAccountOperations(ctx: WalletContext): AccountOperations {
 
   // Without its id the service would take a change of this account for a new account.
   function refuseUnknownAccount(): void {
-    ctx.showToast(
-      'error',
-      'Action Failed',
-      'This account could not be read. Pull down to refresh.',
-    );
+    const t = ctx.texts();
+    ctx.showToast('error', t('toast.actionFailed'), t('toast.accountUnreadable'));
   }
 
   return {
     openAddMethodModal() {
       if (ctx.getState().paymentMethods.length >= MAX_PAYMENT_METHODS) {
-        ctx.showToast('error', 'Limit Reached', 'Maximum 3 receiving accounts allowed.');
+        const t = ctx.texts();
+        ctx.showToast('error', t('toast.limitReached'), t('toast.limitReachedLine'));
         return;
       }
       ctx.setState({ ...emptyMethodForm(), methodEditorOpen: true });
@@ -134,7 +132,9 @@ export function createAccountOperations(ctx: WalletContext): AccountOperations {
         const saved = await ctx.runAction(
           SAVE_METHOD_ACTION,
           saveRequest(state),
-          state.editingMethodId === null ? 'Account added!' : 'Account updated!',
+          ctx.texts()(
+            state.editingMethodId === null ? 'toast.accountAdded' : 'toast.accountUpdated',
+          ),
         );
         if (saved && !ctx.isDisposed()) {
           ctx.setState({ methodEditorOpen: false, editingMethodId: null });

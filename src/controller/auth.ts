@@ -1,6 +1,6 @@
 /** Signing in, creating an account, and signing out. */
 import { clearToken, saveSession } from '../service/client';
-import { asRecord, endpoints } from '../service/protocol';
+import { asRecord, clientFailure, endpoints } from '../service/protocol';
 import type { WalletCore } from './core';
 import { errorMessage } from './errors';
 import type { Loaders } from './loaders';
@@ -18,7 +18,8 @@ export function createAuth(core: WalletCore, loaders: Loaders): AuthOperations {
       const state = core.getState();
       if (state.authBusy) return;
       if (state.authEmail.trim() === '' || state.authPassword === '') {
-        core.showToast('error', 'Missing Credentials', 'Enter both email and password.');
+        const t = core.texts();
+        core.showToast('error', t('toast.missingCredentials'), t('toast.missingCredentialsLine'));
         return;
       }
       const registering = state.authMode === 'register';
@@ -29,7 +30,7 @@ export function createAuth(core: WalletCore, loaders: Loaders): AuthOperations {
           : endpoints.login(state.authEmail, state.authPassword);
         const answer = asRecord(await core.call(request));
         if (typeof answer.access_token !== 'string' || answer.access_token === '') {
-          throw new Error('Authentication failed.');
+          throw clientFailure('authenticationFailed', 'Authentication failed.');
         }
         await saveSession({
           access_token: answer.access_token,
@@ -45,19 +46,22 @@ export function createAuth(core: WalletCore, loaders: Loaders): AuthOperations {
         core.setState({ profilePrefilled: false });
         await loaders.refreshAll();
         if (core.getState().syncRecord === null) {
-          core.showToast(
-            'error',
-            'Sign-in Failed',
-            'Could not load your account. Please try again.',
-          );
+          const t = core.texts();
+          core.showToast('error', t('toast.signInFailed'), t('toast.accountNotLoaded'));
         } else {
           // Signed in: the password has done its work and is not kept for whoever holds the
           // phone next.
           core.setState({ authPassword: '' });
-          core.showToast('success', registering ? 'Agent Account Ready!' : 'Welcome back!');
+          const t = core.texts();
+          core.showToast('success', t(registering ? 'toast.accountReady' : 'toast.welcomeBack'));
         }
       } catch (error) {
-        core.showToast('error', 'Sign-in Failed', errorMessage(error, 'Invalid email or password'));
+        const t = core.texts();
+        core.showToast(
+          'error',
+          t('toast.signInFailed'),
+          errorMessage(error, t('toast.invalidCredentials'), t),
+        );
       } finally {
         core.setState({ authBusy: false });
       }
@@ -74,7 +78,8 @@ export function createAuth(core: WalletCore, loaders: Loaders): AuthOperations {
         }
         await clearToken().catch(() => {});
         core.endSession();
-        core.showToast('success', 'Signed Out', 'You are now Offline');
+        const t = core.texts();
+        core.showToast('success', t('toast.signedOut'), t('toast.nowOffline'));
       } finally {
         signingOut = false;
       }

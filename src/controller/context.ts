@@ -2,6 +2,7 @@
  * What a workflow module gets from the wallet: the state, the way out to the service, and the
  * shared mechanisms (banner, action runner). Workflows never hold state of their own.
  */
+import type { Translate } from '../presentation/texts';
 import type { ServiceCall } from '../service/protocol';
 import type { ToastType, WalletState } from './state';
 
@@ -19,6 +20,8 @@ export interface WalletContext {
   callOnce(request: ServiceCall): Promise<unknown>;
   /** The current time in ms. */
   now(): number;
+  /** The texts of the agent's language, for the messages a workflow shows. */
+  texts(): Translate;
   showToast(type: ToastType, title: string, subtitle?: string): void;
   /**
    * Posts the request as a money action (see `callOnce`) with `busyAction` set to key; true on

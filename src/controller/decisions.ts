@@ -1,5 +1,5 @@
 /** Approving and rejecting orders: the confirmation, the order hidden at once, the rollback. */
-import { money } from '../presentation';
+import { money, rejectionReasonText } from '../presentation';
 import { asList, endpoints, isRecord, type Order, type SyncRecord } from '../service/protocol';
 import type { WalletCore } from './core';
 import { errorMessage } from './errors';
@@ -52,7 +52,8 @@ export function createDecisions(core: WalletCore, loaders: Loaders): DecisionOpe
       const { order, type } = pending;
       const reason = state.rejectReason;
       if (type === 'reject' && reason === '') {
-        core.showToast('error', 'Select Reason', 'Please select a rejection reason.');
+        const t = core.texts();
+        core.showToast('error', t('toast.selectReason'), t('toast.selectReasonLine'));
         return;
       }
       const id = orderIdText(order);
@@ -66,14 +67,29 @@ export function createDecisions(core: WalletCore, loaders: Loaders): DecisionOpe
         sent = true;
       } catch (error) {
         unhide(id);
-        core.showToast('error', 'Action Failed', errorMessage(error, 'Could not process order'));
+        const t = core.texts();
+        core.showToast(
+          'error',
+          t('toast.actionFailed'),
+          errorMessage(error, t('toast.orderNotProcessed'), t),
+        );
       }
       try {
         if (sent) {
-          if (type === 'reject') core.showToast('success', 'Order Rejected', `Rejected: ${reason}`);
-          else {
+          const t = core.texts();
+          if (type === 'reject') {
+            core.showToast(
+              'success',
+              t('toast.orderRejected'),
+              t('toast.rejectedFor', { reason: rejectionReasonText(reason, t) }),
+            );
+          } else {
             const amount = isRecord(order) ? order.amount : undefined;
-            core.showToast('success', 'Order Approved!', `${money(amount)} settled for player`);
+            core.showToast(
+              'success',
+              t('toast.orderApproved'),
+              t('toast.settledForPlayer', { amount: money(amount) }),
+            );
           }
           await Promise.all([
             loaders.syncAgent(),

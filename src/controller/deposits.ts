@@ -20,7 +20,8 @@ export function createDepositOperations(ctx: WalletContext): DepositOperations {
   let submitting = false;
 
   function refuseAmount(): void {
-    ctx.showToast('error', 'Enter Amount', 'Please enter a valid deposit amount.');
+    const t = ctx.texts();
+    ctx.showToast('error', t('toast.enterAmount'), t('toast.enterAmountLine'));
   }
 
   return {
@@ -41,7 +42,7 @@ export function createDepositOperations(ctx: WalletContext): DepositOperations {
         const sent = await ctx.runAction(
           TOPUP_ACTION,
           endpoints.topup(state.depositChannel, state.depositAmount, state.depositReference),
-          'Deposit request submitted!',
+          ctx.texts()('toast.depositSubmitted'),
         );
         // The channel stays; whatever was typed while the request ran gives way to a fresh form.
         if (sent && !ctx.isDisposed()) {

@@ -1,5 +1,7 @@
 /** How workflows read the errors of the service client. */
+import type { Translate } from '../presentation/texts';
 import { SessionExpiredError } from '../service/client';
+import { failureReason } from '../service/protocol';
 
 /** The sign-in is gone. Checked by name too, in case the error crossed a module copy. */
 export function isSessionExpired(error: unknown): boolean {
@@ -9,8 +11,13 @@ export function isSessionExpired(error: unknown): boolean {
   );
 }
 
-/** The error's own message when it has one worth showing, else the fallback. */
-export function errorMessage(error: unknown, fallback: string): string {
+/**
+ * What to tell the agent about a failure: the client's own failures in the agent's language, a
+ * message the service sent as it came, else the fallback.
+ */
+export function errorMessage(error: unknown, fallback: string, t: Translate): string {
+  const reason = failureReason(error);
+  if (reason !== undefined) return t(`failure.${reason}`);
   const message = error instanceof Error ? error.message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }

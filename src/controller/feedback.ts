@@ -42,7 +42,7 @@ export function createActions(core: WalletCore, loaders: Loaders): ActionOperati
       } catch {
         return;
       }
-      core.showToast('success', `${label} copied`, text);
+      core.showToast('success', core.texts()('toast.copied', { label }), text);
     },
 
     async runAction(key, request, successMessage) {
@@ -50,7 +50,12 @@ export function createActions(core: WalletCore, loaders: Loaders): ActionOperati
       try {
         await core.callOnce(request);
       } catch (error) {
-        core.showToast('error', 'Action Failed', errorMessage(error, 'Please check your details'));
+        const t = core.texts();
+        core.showToast(
+          'error',
+          t('toast.actionFailed'),
+          errorMessage(error, t('toast.checkDetails'), t),
+        );
         core.setState({ busyAction: null });
         return false;
       }

@@ -87,7 +87,8 @@ export function createLoaders(core: WalletCore): Loaders {
         return;
       }
       core.endSession();
-      core.showToast('info', 'Session Expired', 'Please sign in again.');
+      const t = core.texts();
+      core.showToast('info', t('toast.sessionExpired'), t('toast.signInAgain'));
     }
   };
 

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
 
 import { playOrderAlert } from './orderAlertSound';
+import { readPhoneLocale } from './phoneLanguage';
 import { devicePreferenceStore, type PreferenceStore } from './preferenceStore';
 
 export interface AppStateSubscription {
@@ -26,6 +27,8 @@ export interface WalletPlatform {
   alert(): void;
   /** Where the phone's own preferences are kept. */
   preferences: PreferenceStore;
+  /** The phone's language as a locale tag ("hi-IN"); none when it cannot be told. */
+  phoneLocale(): string | null;
 }
 
 export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): WalletPlatform {
@@ -34,5 +37,6 @@ export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): Wallet
     clipboard: overrides.clipboard ?? Clipboard,
     alert: overrides.alert ?? playOrderAlert,
     preferences: overrides.preferences ?? devicePreferenceStore,
+    phoneLocale: overrides.phoneLocale ?? readPhoneLocale,
   };
 }

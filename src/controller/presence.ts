@@ -41,9 +41,11 @@ export function createPresence(core: WalletCore): PresenceOperations {
         if (core.epoch() === epoch) {
           if (wanted) {
             sendHeartbeat(core);
-            core.showToast('success', 'You are Online', 'Ready to receive player deposits');
+            const t = core.texts();
+            core.showToast('success', t('toast.nowOnline'), t('toast.nowOnlineLine'));
           } else {
-            core.showToast('success', 'You are Offline', 'New order matching paused');
+            const t = core.texts();
+            core.showToast('success', t('toast.offline'), t('toast.offlineLine'));
           }
         }
       } catch (error) {
@@ -55,7 +57,12 @@ export function createPresence(core: WalletCore): PresenceOperations {
               ? { syncRecord: withPresence(current, !wanted) }
               : {}),
           });
-          core.showToast('error', 'Status Update Failed', errorMessage(error, 'Please try again'));
+          const t = core.texts();
+          core.showToast(
+            'error',
+            t('toast.statusUpdateFailed'),
+            errorMessage(error, t('toast.tryAgain'), t),
+          );
         }
       } finally {
         core.setState({ busyAction: null });

@@ -31,7 +31,8 @@ export function createProfileOperations(ctx: WalletContext): ProfileOperations {
       const state = ctx.getState();
       if (saving || state.busyAction === SAVE_PROFILE_ACTION) return;
       if (!isValidAadhaar(state.profileAadhaar)) {
-        ctx.showToast('error', 'Invalid Aadhaar', 'Aadhaar number must be 12 digits.');
+        const t = ctx.texts();
+        ctx.showToast('error', t('toast.invalidAadhaar'), t('toast.invalidAadhaarLine'));
         return;
       }
       saving = true;
@@ -45,7 +46,7 @@ export function createProfileOperations(ctx: WalletContext): ProfileOperations {
             state: state.profileState,
             address: state.profileAddress,
           }),
-          'Profile Saved!',
+          ctx.texts()('toast.profileSaved'),
         );
         // The reload inside the action ran while the fields were still marked as filled; the
         // next sync with an agent record now refills them with what the service stored.

@@ -12,6 +12,7 @@ import {
   twoDecimals,
   visibleOrders,
 } from '../presentation';
+import type { TextKey } from '../presentation/texts';
 import {
   asRecord,
   asText,
@@ -28,6 +29,7 @@ import { connectionStale } from './connection';
 import { duplicateUtrOf } from './duplicateUtr';
 import { moneySelectors } from './moneySelectors';
 import type { WalletState } from './state';
+import { currentLanguage, textsOf } from './texts';
 
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
 
@@ -79,8 +81,16 @@ const periodFigures = createSelector([periodStats], (stats): PeriodFigures => ({
   bonusEarned: readNumber(stats.earnings) ?? toNumber(stats.today_earnings),
 }));
 
+const PERIOD_KEYS = {
+  today: 'period.today',
+  yesterday: 'period.yesterday',
+  week: 'period.week',
+  month: 'period.month',
+} as const satisfies Record<OverviewPeriod, TextKey>;
+
+/** The chosen period's name in the agent's language. */
 const periodLabel = (state: WalletState): string =>
-  PERIOD_LABELS[state.overviewPeriod] ?? PERIOD_LABELS.today;
+  textsOf(state)(PERIOD_KEYS[state.overviewPeriod] ?? PERIOD_KEYS.today);
 
 /** The agent's own bonus percentage, else the service's default, else 4; two decimals. */
 const commissionPercent = createSelector([agent, syncRecord], (a, record) => {
@@ -125,5 +135,9 @@ export const select = {
   /** `select.duplicateUtrOf(state, order)`: another order with the same UTR, or null. */
   duplicateUtrOf,
   connectionStale,
+  /** The language in force: the chosen one, else the phone's. */
+  language: currentLanguage,
+  /** The text function of the language in force; the same function while it stays. */
+  texts: textsOf,
   ...moneySelectors,
 };

@@ -6,6 +6,9 @@ import type {
   PaymentMethod,
   SyncRecord,
 } from '../service/protocol';
+import type { Language } from '../presentation/texts';
+
+export type { Language } from '../presentation/texts';
 
 export type TabName = 'Home' | 'Orders' | 'Wallet' | 'History' | 'Profile';
 export type AuthMode = 'login' | 'register';
@@ -18,7 +21,6 @@ export type ToastType = 'success' | 'error' | 'info';
 export type DecisionType = 'approve' | 'reject';
 /** The look: follow the phone's setting, or always light or dark. */
 export type Appearance = 'system' | 'light' | 'dark';
-export type Language = 'en' | 'hi';
 
 export interface Toast {
   /** When it was raised, in ms; only used to match the banner's own expiry. */
@@ -95,6 +97,8 @@ export interface WalletState {
   appearance: Appearance;
   /** The chosen language; none until chosen, when the phone's own language decides. */
   language: Language | null;
+  /** The phone's own language, read when the wallet is made: the language until one is chosen. */
+  phoneLanguage: Language;
   /** The app lock switch; a preference of the phone. */
   appLockEnabled: boolean;
   /** The app lock covers everything: nothing of the agent is drawn, no poll or heartbeat runs. */
@@ -183,6 +187,7 @@ export function initialState(now: number): WalletState {
     speakOrdersEnabled: false,
     appearance: 'system',
     language: null,
+    phoneLanguage: 'en',
     appLockEnabled: false,
     locked: false,
     preferencesLoaded: false,

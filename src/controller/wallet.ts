@@ -5,6 +5,7 @@
 import { subscribeWithSelector } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 
+import { languageOfLocale } from '../presentation/texts';
 import { api } from '../service/client';
 import { createAccountOperations, type AccountOperations } from './accounts';
 import { createAuth, type AuthOperations } from './auth';
@@ -35,6 +36,7 @@ import {
 import { createPresence, watchHeartbeat, type PresenceOperations } from './presence';
 import { createProfileOperations, type ProfileOperations } from './profile';
 import { initialState, signedOutState, type WalletState } from './state';
+import { textsOf } from './texts';
 import { createTimers } from './timers';
 
 export interface WalletLifecycle {
@@ -67,11 +69,20 @@ export type Wallet = WalletLifecycle &
 
 const DISPOSED_MESSAGE = 'The wallet was closed.';
 
+function safeLocale(platform: WalletPlatform): string | null {
+  try {
+    return platform.phoneLocale();
+  } catch {
+    return null;
+  }
+}
+
 export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
   const platform = resolvePlatform(overrides);
   const store = createStore<WalletState>()(
     subscribeWithSelector(() => ({
       ...initialState(Date.now()),
+      phoneLanguage: languageOfLocale(safeLocale(platform)),
       ...preferencesAtCreation(platform.preferences),
     })),
   );
@@ -109,6 +120,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
       disposed ? Promise.reject(new Error(DISPOSED_MESSAGE)) : api(request.path, request.body),
     callOnce: (request) => intents.send(request),
     now: () => Date.now(),
+    texts: () => textsOf(store.getState()),
     showToast: (type, title, subtitle) => toaster.showToast(type, title, subtitle),
     runAction: (key, request, successMessage) => actions.runAction(key, request, successMessage),
     isDisposed: () => disposed,

@@ -3,6 +3,7 @@
  * our own, so that every JavaScript engine accepts the same texts, and written in the device's time
  * zone in the en-IN shape "05 Jan, 02:30 pm" whatever punctuation the engine's ICU prefers.
  */
+import { textsFor, type Translate } from './texts';
 
 const ISO_INSTANT =
   /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -59,6 +60,20 @@ export function parseInstant(value: unknown): number | undefined {
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_KEYS = [
+  'month.1',
+  'month.2',
+  'month.3',
+  'month.4',
+  'month.5',
+  'month.6',
+  'month.7',
+  'month.8',
+  'month.9',
+  'month.10',
+  'month.11',
+  'month.12',
+] as const;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
@@ -88,12 +103,15 @@ function formatterFor(timeZone: string | undefined): Intl.DateTimeFormat {
   return formatter;
 }
 
-/** "Sept", "SEP", "9" and "09" all become "Sep". */
-function monthAbbreviation(part: string): string {
+/** "Sept", "SEP", "9" and "09" all become "Sep", or the language's own name of the month. */
+function monthAbbreviation(part: string, t: Translate): string {
   const text = part.trim();
-  if (/^\d{1,2}$/.test(text)) return MONTHS[Number(text) - 1] ?? text;
   const prefix = text.slice(0, 3).toLowerCase();
-  return MONTHS.find((name) => name.toLowerCase() === prefix) ?? text;
+  const index = /^\d{1,2}$/.test(text)
+    ? Number(text) - 1
+    : MONTHS.findIndex((name) => name.toLowerCase() === prefix);
+  const key = MONTH_KEYS[index];
+  return key === undefined ? text : t(key);
 }
 
 function twoDigits(part: string): string {
@@ -108,24 +126,27 @@ function dayPeriod(parts: Intl.DateTimeFormatPart[]): string {
   return match ? `${match[1].toLowerCase()}m` : '';
 }
 
-function writeInstant(instant: number): string {
+function writeInstant(instant: number, t: Translate): string {
   const parts = formatterFor(deviceTimeZone()).formatToParts(instant);
   const part = (type: Intl.DateTimeFormatPartTypes): string =>
     parts.find((p) => p.type === type)?.value ?? '';
   const hour = twoDigits(part('hour'));
   const period = dayPeriod(parts);
   return (
-    `${twoDigits(part('day'))} ${monthAbbreviation(part('month'))}, ` +
+    `${twoDigits(part('day'))} ${monthAbbreviation(part('month'), t)}, ` +
     `${hour === '00' ? '12' : hour}:${twoDigits(part('minute'))}${period ? ` ${period}` : ''}`
   );
 }
 
-/** A record time as "05 Jan, 02:30 pm" in the device's zone; "—" when absent or unreadable. */
-export function formatDateTime(value: unknown): string {
+/**
+ * A record time as "05 Jan, 02:30 pm" in the device's zone, with the month named in the language
+ * of `t`; "—" when absent or unreadable.
+ */
+export function formatDateTime(value: unknown, t: Translate = textsFor('en')): string {
   const instant = parseInstant(value);
   if (instant === undefined) return '—';
   try {
-    return writeInstant(instant);
+    return writeInstant(instant, t);
   } catch {
     return '—';
   }

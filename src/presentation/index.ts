@@ -16,3 +16,6 @@ export {
 export { orderRowStatus, proofOffersDecision } from './orderStatus';
 export { humanLedgerEvent, ledgerAmount, ledgerSubLine } from './ledger';
 export { depositAmount, depositStatusBadge } from './deposits';
+export { rejectionReasonText } from './rejectionReasons';
+export { textsFor, languageOfLocale, LANGUAGES } from './texts';
+export type { Language, TextKey, Translate } from './texts';

@@ -1,6 +1,7 @@
 /** How ledger movements read on the History screen. */
 import { asText } from '../service/protocol';
 import { amountSign, money } from './money';
+import { textsFor, type Translate } from './texts';
 import type { ColoredText, LedgerWording } from './types';
 
 const GAIN = '#059669';
@@ -11,43 +12,47 @@ function orElse(note: string, fallback: string): string {
 }
 
 /** A ledger event code and its note in the agent's terms. */
-export function humanLedgerEvent(event: unknown, note: unknown): LedgerWording {
+export function humanLedgerEvent(
+  event: unknown,
+  note: unknown,
+  t: Translate = textsFor('en'),
+): LedgerWording {
   const received = asText(event);
   const code = received.toUpperCase();
   const noteText = asText(note);
   if (code === 'TOPUP_BONUS') {
     return {
-      title: 'Deposit Bonus Credited',
-      description: orElse(noteText, 'Instant commission % bonus added to balance'),
+      title: t('ledger.bonus'),
+      description: orElse(noteText, t('ledger.bonusLine')),
     };
   }
   if (code.includes('TOPUP')) {
     return {
-      title: 'Wallet Deposit Approved',
-      description: orElse(noteText, 'Admin approved your wallet deposit'),
+      title: t('ledger.topup'),
+      description: orElse(noteText, t('ledger.topupLine')),
     };
   }
   if (code.includes('APPROV')) {
     return {
-      title: 'Player Deposit Approved',
-      description: 'Locked balance settled for player recharge',
+      title: t('ledger.approved'),
+      description: t('ledger.approvedLine'),
     };
   }
   if (code.includes('LOCK') && !code.includes('UNLOCK')) {
     return {
-      title: 'Balance Locked for Order',
-      description: 'Reserved while player completes payment',
+      title: t('ledger.locked'),
+      description: t('ledger.lockedLine'),
     };
   }
   if (code.includes('UNLOCK') || code.includes('REJECT') || code.includes('EXPIRE')) {
     return {
-      title: 'Locked Balance Released',
-      description: 'Order closed or expired; funds returned to available',
+      title: t('ledger.released'),
+      description: t('ledger.releasedLine'),
     };
   }
   return {
-    title: orElse(received, 'Wallet Transaction'),
-    description: orElse(noteText, 'Account balance adjustment'),
+    title: orElse(received, t('ledger.other')),
+    description: orElse(noteText, t('ledger.otherLine')),
   };
 }
 
@@ -62,9 +67,16 @@ export function ledgerAmount(delta: unknown): ColoredText | null {
 }
 
 /** The description, then " · Ref: " and the first 14 characters of the reference when there is one. */
-export function ledgerSubLine(description: string, reference: unknown): string {
+export function ledgerSubLine(
+  description: string,
+  reference: unknown,
+  t: Translate = textsFor('en'),
+): string {
   const text = asText(description);
   const ref = asText(reference);
   if (!ref) return text;
-  return `${text} · Ref: ${Array.from(ref).slice(0, 14).join('')}`;
+  return t('ledger.reference', {
+    description: text,
+    reference: Array.from(ref).slice(0, 14).join(''),
+  });
 }

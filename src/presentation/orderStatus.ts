@@ -10,6 +10,7 @@ import {
   orderRecord,
   statusOf,
 } from './orderFields';
+import { textsFor, type TextKey, type Translate } from './texts';
 import type { RowStatus } from './types';
 
 const GREEN = { textColor: '#15803D', pillColor: '#DCFCE7' };
@@ -24,23 +25,31 @@ function hasRunOut(order: Order, clockNow: unknown): boolean {
   return expiry.kind === 'at' && isPast(expiry.instant, clockNow);
 }
 
-function rowLabel(order: Order, runOut: boolean): { label: string; colors: typeof GREEN } {
+type StatusKey = Extract<TextKey, `status.${string}`>;
+
+function rowLabel(order: Order, runOut: boolean): { label: StatusKey; colors: typeof GREEN } {
   const status = statusOf(order);
-  if (status === 'APPROVED' || status === 'CREDITED') return { label: 'Approved', colors: GREEN };
-  if (status === 'REJECTED') return { label: 'Rejected', colors: RED };
-  if (status === 'EXPIRED' || runOut) return { label: 'Expired', colors: RED };
-  if (isDisputed(order)) return { label: 'Disputed', colors: RED };
-  if (hasUtr(order)) return { label: 'Pending', colors: AMBER };
-  return { label: 'Awaiting UTR', colors: BLUE };
+  if (status === 'APPROVED' || status === 'CREDITED') {
+    return { label: 'status.approved', colors: GREEN };
+  }
+  if (status === 'REJECTED') return { label: 'status.rejected', colors: RED };
+  if (status === 'EXPIRED' || runOut) return { label: 'status.expired', colors: RED };
+  if (isDisputed(order)) return { label: 'status.disputed', colors: RED };
+  if (hasUtr(order)) return { label: 'status.pending', colors: AMBER };
+  return { label: 'status.awaitingUtr', colors: BLUE };
 }
 
 /** The row's status pill at `clockNow`, and whether the row offers Approve and Reject. */
-export function orderRowStatus(order: unknown, clockNow: number): RowStatus {
+export function orderRowStatus(
+  order: unknown,
+  clockNow: number,
+  t: Translate = textsFor('en'),
+): RowStatus {
   const record = orderRecord(order);
   const runOut = hasRunOut(record, clockNow);
   const { label, colors } = rowLabel(record, runOut);
   const canDecide = !isClosed(record) && !isDisputed(record) && !runOut && hasUtr(record);
-  return { label, ...colors, canDecide };
+  return { label: t(label), ...colors, canDecide };
 }
 
 /**

@@ -7,6 +7,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { API_BASE, API_BASE_PROBLEM } from './config';
 import { AUTH_PATH_PREFIX, endpoints, type RequestBody } from './endpoints';
+import { withReason } from './failure';
 import { isRecord } from './read';
 import { ServiceAnswerError } from './serviceAnswerError';
 import { getSession, sessionGeneration, storeSession, clearToken, type Session } from './session';
@@ -207,9 +208,17 @@ export async function api(
   if (response.status === 401 && !isAuthRequest && !session?.refresh_token) {
     // Nothing can renew this session: forget it, so no key of it stays on the device.
     if (session) await clearToken();
-    throw new SessionExpiredError(errorText(parsed) ?? 'Sign in to continue');
+    const own = errorText(parsed);
+    throw own === null
+      ? new SessionExpiredError('Sign in to continue', 'signInRequired')
+      : new SessionExpiredError(own);
   }
-  const message = errorText(parsed) ?? 'Request failed';
-  if (!isJson || GATEWAY_STATUSES.has(response.status)) throw new Error(message);
-  throw new ServiceAnswerError(message, response.status);
+  const own = errorText(parsed);
+  const message = own ?? 'Request failed';
+  const error =
+    !isJson || GATEWAY_STATUSES.has(response.status)
+      ? new Error(message)
+      : new ServiceAnswerError(message, response.status);
+  // Without the service's own words the message is ours, and the layers above may translate it.
+  throw own === null ? withReason(error, 'requestFailed') : error;
 }

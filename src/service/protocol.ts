@@ -2,3 +2,4 @@
 export * from './records';
 export * from './read';
 export * from './endpoints';
+export * from './failure';

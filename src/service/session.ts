@@ -1,6 +1,7 @@
 /**
  * The agent's sign-in session: kept in device storage, cached for the life of the process.
  */
+import { clientFailure } from './failure';
 import { readNumber } from './read';
 import { deviceStore } from './storage';
 
@@ -97,7 +98,7 @@ export async function getToken(): Promise<string | null> {
 /** Caches and stores a session; gives what was stored. Storage errors reach the caller. */
 export async function storeSession(fields: SessionFields): Promise<Session> {
   const session = toSession(fields);
-  if (session === null) throw new Error('Authentication failed.');
+  if (session === null) throw clientFailure('authenticationFailed', 'Authentication failed.');
   cachedSession = session;
   generation += 1;
   const text = JSON.stringify({

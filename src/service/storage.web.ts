@@ -3,6 +3,7 @@
  * localStorage. A browser without it (or one that refuses it, as private modes may) reads as empty;
  * a refused write reaches the caller so that a lost session is not reported as stored.
  */
+import { clientFailure } from './failure';
 import type { KeyValueStore } from './keyValueStore';
 
 interface WebStorage {
@@ -32,7 +33,9 @@ export const deviceStore: KeyValueStore = {
   },
   async setItem(key, value) {
     const storage = webStorage();
-    if (!storage) throw new Error('This browser does not allow storing the sign-in.');
+    if (!storage) {
+      throw clientFailure('storageRefused', 'This browser does not allow storing the sign-in.');
+    }
     storage.setItem(key, value);
   },
   async deleteItem(key) {

@@ -1,4 +1,5 @@
 /** Requests under a time limit that covers the wait for the response head only. */
+import { clientFailure } from './failure';
 
 export const REQUEST_TIMEOUT_MS = 8000;
 
@@ -26,7 +27,7 @@ export function fetchWithTimeout(
     timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
-      reject(new Error(TIMEOUT_MESSAGE));
+      reject(clientFailure('timeout', TIMEOUT_MESSAGE));
     }, limit);
   });
 
@@ -34,7 +35,7 @@ export function fetchWithTimeout(
     try {
       return await fetch(url, { ...request, signal: controller.signal });
     } catch (error) {
-      if (timedOut) throw new Error(TIMEOUT_MESSAGE);
+      if (timedOut) throw clientFailure('timeout', TIMEOUT_MESSAGE);
       throw error;
     }
   })();

@@ -65,6 +65,8 @@ export interface TestWalletOptions {
   stored?: StoredPreferences;
   /** Read at once, as the web does; by default read later, as phones do. */
   readsAtOnce?: boolean;
+  /** The phone's language; English (India) unless given. */
+  phoneLocale?: string | null;
 }
 
 export function createFakePreferenceStore(
@@ -142,7 +144,14 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
   const clipboard = createFakeClipboard();
   const alerts = createFakeAlert();
   const preferences = createFakePreferenceStore(options.stored, options.readsAtOnce);
-  const wallet = createWallet({ appState, clipboard, alert: () => alerts.alert(), preferences });
+  const phoneLocale = options.phoneLocale === undefined ? 'en-IN' : options.phoneLocale;
+  const wallet = createWallet({
+    appState,
+    clipboard,
+    alert: () => alerts.alert(),
+    preferences,
+    phoneLocale: () => phoneLocale,
+  });
   return { wallet, appState, clipboard, alerts, preferences };
 }
 

@@ -1,0 +1,103 @@
+/**
+ * The English catalogue: every text the app draws or reads out, keyed by its meaning. A text
+ * takes its values through placeholders in braces, "{amount} settled for player".
+ */
+export const en = {
+  // The client's own failures.
+  'failure.timeout': 'Connection slow. Retrying...',
+  'failure.requestFailed': 'Request failed',
+  'failure.signInRequired': 'Sign in to continue',
+  'failure.sessionExpired': 'Session expired. Please sign in again.',
+  'failure.authenticationFailed': 'Authentication failed.',
+  'failure.storageRefused': 'This browser does not allow storing the sign-in.',
+
+  // The banner after a workflow.
+  'toast.actionFailed': 'Action Failed',
+  'toast.checkDetails': 'Please check your details',
+  'toast.copied': '{label} copied',
+  'toast.missingCredentials': 'Missing Credentials',
+  'toast.missingCredentialsLine': 'Enter both email and password.',
+  'toast.signInFailed': 'Sign-in Failed',
+  'toast.accountNotLoaded': 'Could not load your account. Please try again.',
+  'toast.invalidCredentials': 'Invalid email or password',
+  'toast.accountReady': 'Agent Account Ready!',
+  'toast.welcomeBack': 'Welcome back!',
+  'toast.signedOut': 'Signed Out',
+  'toast.nowOffline': 'You are now Offline',
+  'toast.selectReason': 'Select Reason',
+  'toast.selectReasonLine': 'Please select a rejection reason.',
+  'toast.orderNotProcessed': 'Could not process order',
+  'toast.orderRejected': 'Order Rejected',
+  'toast.rejectedFor': 'Rejected: {reason}',
+  'toast.orderApproved': 'Order Approved!',
+  'toast.settledForPlayer': '{amount} settled for player',
+  'toast.accountUnreadable': 'This account could not be read. Pull down to refresh.',
+  'toast.limitReached': 'Limit Reached',
+  'toast.limitReachedLine': 'Maximum 3 receiving accounts allowed.',
+  'toast.accountAdded': 'Account added!',
+  'toast.accountUpdated': 'Account updated!',
+  'toast.enterAmount': 'Enter Amount',
+  'toast.enterAmountLine': 'Please enter a valid deposit amount.',
+  'toast.depositSubmitted': 'Deposit request submitted!',
+  'toast.invalidAadhaar': 'Invalid Aadhaar',
+  'toast.invalidAadhaarLine': 'Aadhaar number must be 12 digits.',
+  'toast.profileSaved': 'Profile Saved!',
+  'toast.sessionExpired': 'Session Expired',
+  'toast.signInAgain': 'Please sign in again.',
+  'toast.nowOnline': 'You are Online',
+  'toast.nowOnlineLine': 'Ready to receive player deposits',
+  'toast.offline': 'You are Offline',
+  'toast.offlineLine': 'New order matching paused',
+  'toast.statusUpdateFailed': 'Status Update Failed',
+  'toast.tryAgain': 'Please try again',
+
+  // Rejection reasons: the service keeps the English words; these are what the agent reads.
+  'reason.Payment Not Received': 'Payment Not Received',
+  'reason.Wrong Amount Received': 'Wrong Amount Received',
+  'reason.Invalid / Fake UTR': 'Invalid / Fake UTR',
+  'reason.Duplicate UTR': 'Duplicate UTR',
+  'reason.Other Issue': 'Other Issue',
+
+  // Order row status.
+  'status.approved': 'Approved',
+  'status.rejected': 'Rejected',
+  'status.expired': 'Expired',
+  'status.disputed': 'Disputed',
+  'status.pending': 'Pending',
+  'status.awaitingUtr': 'Awaiting UTR',
+
+  // Ledger movements.
+  'ledger.bonus': 'Deposit Bonus Credited',
+  'ledger.bonusLine': 'Instant commission % bonus added to balance',
+  'ledger.topup': 'Wallet Deposit Approved',
+  'ledger.topupLine': 'Admin approved your wallet deposit',
+  'ledger.approved': 'Player Deposit Approved',
+  'ledger.approvedLine': 'Locked balance settled for player recharge',
+  'ledger.locked': 'Balance Locked for Order',
+  'ledger.lockedLine': 'Reserved while player completes payment',
+  'ledger.released': 'Locked Balance Released',
+  'ledger.releasedLine': 'Order closed or expired; funds returned to available',
+  'ledger.other': 'Wallet Transaction',
+  'ledger.otherLine': 'Account balance adjustment',
+  'ledger.reference': '{description} · Ref: {reference}',
+
+  // Month names of record times, "05 Jan, 02:30 pm".
+  'month.1': 'Jan',
+  'month.2': 'Feb',
+  'month.3': 'Mar',
+  'month.4': 'Apr',
+  'month.5': 'May',
+  'month.6': 'Jun',
+  'month.7': 'Jul',
+  'month.8': 'Aug',
+  'month.9': 'Sep',
+  'month.10': 'Oct',
+  'month.11': 'Nov',
+  'month.12': 'Dec',
+
+  // Overview periods.
+  'period.today': 'Today',
+  'period.yesterday': 'Yesterday',
+  'period.week': '7 Days',
+  'period.month': 'This Month',
+} as const;
