@@ -5,11 +5,22 @@ import type { Loaders } from './loaders';
 
 export const SPLASH_MS = 1800;
 
-export function startBoot(core: WalletCore, loaders: Loaders): void {
+/**
+ * `beforeLoad` runs once a stored session is found and before it loads (the app lock decides
+ * there whether the app opens locked).
+ */
+export function startBoot(
+  core: WalletCore,
+  loaders: Loaders,
+  beforeLoad: () => Promise<void> = async () => {},
+): void {
   core.timers.after(SPLASH_MS, () => core.setState({ showSplash: false }));
   void (async () => {
     try {
-      if (await getToken()) await loaders.refreshAll();
+      if (await getToken()) {
+        await beforeLoad();
+        await loaders.refreshAll();
+      }
     } catch {
       // Whatever went wrong, the boot ends and the sign-in screen shows.
     }

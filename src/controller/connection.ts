@@ -13,7 +13,12 @@ export const STALE_AFTER_FAILURES = 2;
 const POLLED_TABS: readonly TabName[] = ['Home', 'Orders'];
 
 function isPolling(state: WalletState): boolean {
-  return state.syncRecord !== null && state.appActive && POLLED_TABS.includes(state.activeTab);
+  return (
+    state.syncRecord !== null &&
+    state.appActive &&
+    !state.locked &&
+    POLLED_TABS.includes(state.activeTab)
+  );
 }
 
 /** The state change of a successful sync, merged into the same write as its record. */

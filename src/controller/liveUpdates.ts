@@ -53,13 +53,14 @@ export function startLiveUpdates(core: WalletCore, loaders: Loaders): () => void
     { fireImmediately: true },
   );
 
-  // The next poll comes 3 s after the latest new syncRecord, change of tab or of foreground.
+  // The next poll comes 3 s after the latest new syncRecord, change of tab, of foreground or of
+  // the app lock; none while locked.
   const stopPoll = core.watch(
-    (state) => [state.syncRecord, state.activeTab, state.appActive] as const,
-    ([record, , active]) => {
+    (state) => [state.syncRecord, state.activeTab, state.appActive, state.locked] as const,
+    ([record, , active, locked]) => {
       timers.cancel(poll);
       poll =
-        record && active
+        record && active && !locked
           ? timers.every(POLL_MS, () => {
               if (POLLED_TABS.includes(core.getState().activeTab)) void loaders.syncAgent();
             })
@@ -82,8 +83,9 @@ export function startLiveUpdates(core: WalletCore, loaders: Loaders): () => void
       const active = next === 'active';
       const wasActive = core.getState().appActive;
       core.setState({ appActive: active });
-      const record = core.getState().syncRecord;
-      if (!active || wasActive || !record) return;
+      // The app lock may have locked the app on this very return.
+      const { syncRecord: record, locked } = core.getState();
+      if (!active || wasActive || !record || locked) return;
       void loaders.syncAgent();
       if (isAgentOnline(record)) sendHeartbeat(core);
     } catch {

@@ -2,9 +2,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
 
+import { deviceLock } from './deviceLock';
+import type { DeviceLock, SecureWindow } from './deviceLockPort';
 import { playOrderAlert } from './orderAlertSound';
 import { readPhoneLocale } from './phoneLanguage';
 import { devicePreferenceStore, type PreferenceStore } from './preferenceStore';
+import { secureWindow } from './secureWindow';
 
 export interface AppStateSubscription {
   remove(): void;
@@ -29,6 +32,10 @@ export interface WalletPlatform {
   preferences: PreferenceStore;
   /** The phone's language as a locale tag ("hi-IN"); none when it cannot be told. */
   phoneLocale(): string | null;
+  /** The phone's fingerprint or screen-lock check, for the app lock. */
+  deviceLock: DeviceLock;
+  /** The window's secure flag (no screenshots, nothing in the recent-apps view). */
+  secureWindow: SecureWindow;
 }
 
 export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): WalletPlatform {
@@ -38,5 +45,7 @@ export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): Wallet
     alert: overrides.alert ?? playOrderAlert,
     preferences: overrides.preferences ?? devicePreferenceStore,
     phoneLocale: overrides.phoneLocale ?? readPhoneLocale,
+    deviceLock: overrides.deviceLock ?? deviceLock,
+    secureWindow: overrides.secureWindow ?? secureWindow,
   };
 }

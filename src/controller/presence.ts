@@ -71,10 +71,12 @@ export function createPresence(core: WalletCore): PresenceOperations {
   };
 }
 
-const presentAndActive = (state: WalletState) => isAgentOnline(state.syncRecord) && state.appActive;
+const presentAndActive = (state: WalletState) =>
+  isAgentOnline(state.syncRecord) && state.appActive && !state.locked;
 
 /**
- * While the agent is online and the app in the foreground: a heartbeat at once, then every 25 s.
+ * While the agent is online and the app in the foreground and not locked: a heartbeat at once,
+ * then every 25 s.
  * Changes of the agent's state that keep both true leave the rhythm alone. Returns the stop.
  */
 export function watchHeartbeat(core: WalletCore): () => void {

@@ -103,6 +103,10 @@ export interface WalletState {
   appLockEnabled: boolean;
   /** The app lock covers everything: nothing of the agent is drawn, no poll or heartbeat runs. */
   locked: boolean;
+  /** True where the phone has biometrics or a screen lock the app lock can ask; false on the web. */
+  deviceLockAvailable: boolean;
+  /** The phone is checking its owner for "Unlock". */
+  unlocking: boolean;
   /** True once the stored preferences were read (at once on the web, shortly after start on phones). */
   preferencesLoaded: boolean;
   /** When the latest `agent/sync` succeeded, in ms; none before the first. */
@@ -190,6 +194,8 @@ export function initialState(now: number): WalletState {
     phoneLanguage: 'en',
     appLockEnabled: false,
     locked: false,
+    deviceLockAvailable: false,
+    unlocking: false,
     preferencesLoaded: false,
     lastSyncAt: null,
     failedSyncs: 0,
@@ -200,8 +206,9 @@ export function initialState(now: number): WalletState {
 /**
  * What leaving a session resets: the agent's records, the dialogs that show one of them and what
  * the agent typed (password, personal details, account editor, deposit reference), so that
- * nothing of one agent is left for the next on the same phone. View choices (tab, filters,
- * period, masked balances), the e-mail and the hidden order ids stay.
+ * nothing of one agent is left for the next on the same phone; with no session there is nothing
+ * to lock. View choices (tab, filters, period, masked balances), the e-mail and the hidden order
+ * ids stay.
  */
 export function signedOutState(): Partial<WalletState> {
   return {
@@ -224,5 +231,6 @@ export function signedOutState(): Partial<WalletState> {
     pendingDecision: null,
     activeAccountOpen: false,
     methodEditorOpen: false,
+    locked: false,
   };
 }

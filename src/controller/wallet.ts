@@ -8,6 +8,7 @@ import { createStore } from 'zustand/vanilla';
 import { languageOfLocale } from '../presentation/texts';
 import { api } from '../service/client';
 import { createAccountOperations, type AccountOperations } from './accounts';
+import { createAppLock, type AppLockOperations } from './appLock';
 import { createAuth, type AuthOperations } from './auth';
 import { createBackNavigation, type BackOperations } from './backNavigation';
 import { startBoot } from './boot';
@@ -65,6 +66,7 @@ export type Wallet = WalletLifecycle &
   ProfileOperations &
   OrderAlertOperations &
   PreferenceOperations &
+  AppLockOperations &
   BackOperations;
 
 const DISPOSED_MESSAGE = 'The wallet was closed.';
@@ -142,6 +144,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
   const loaders = createLoaders(core);
   const actions = createActions(core, loaders);
   const context: WalletContext = core;
+  const appLock = createAppLock(core, loaders);
 
   return {
     getState: store.getState,
@@ -151,7 +154,10 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
       started = true;
       if (core.platform.appState.currentState === 'background') setState({ appActive: false });
       stops.push(watchPreferences(core, platform.preferences));
-      startBoot(core, loaders);
+      // Before the poll and the heartbeat: a return that locks the app must stop them before
+      // they see the app in front.
+      stops.push(appLock.watch());
+      startBoot(core, loaders, appLock.lockAtStart);
       stops.push(
         startLiveUpdates(core, loaders),
         watchHeartbeat(core),
@@ -188,6 +194,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     ...createProfileOperations(context),
     ...createOrderAlertOperations(core),
     ...createPreferenceOperations(core),
+    unlock: appLock.unlock,
     ...createBackNavigation(core),
   };
 }

@@ -13,6 +13,8 @@
  *     harness.appState.set('background');        // the platform's notice, as the phone sends it
  *     harness.clipboard.copied;                  // every text copied
  *     harness.clipboard.failNext();              // the next copy rejects
+ *     harness.deviceLock.answer({ ok: false, reason: 'user_cancel' }); // the next check's outcome
+ *     harness.secureWindow.secure;               // whether the window is marked secure
  *     await settle();                            // lets pending requests and their merges finish
  *   });
  *
@@ -22,6 +24,7 @@
 import { resetSession, TEST_SESSION } from './mocks';
 import type { SessionFields } from '../../service/client';
 import { createWallet, type Wallet } from '../index';
+import type { DeviceCheck, DeviceLock, SecureWindow } from '../deviceLockPort';
 import type { AppStateSource, AppStateSubscription, ClipboardTarget } from '../platform';
 import type { PreferenceStore, StoredPreferences } from '../preferenceStore';
 import { installFakeService, type FakeService } from './fakeService';
@@ -51,12 +54,32 @@ export interface FakePreferenceStore extends PreferenceStore {
   readonly writes: [string, string][];
 }
 
+/** The phone's fingerprint or screen-lock check, answered by the test. */
+export interface FakeDeviceLock extends DeviceLock {
+  /** Whether the phone has biometrics or a screen lock (true unless told otherwise). */
+  available: boolean;
+  /** The prompt of every check asked. */
+  readonly prompts: string[];
+  /** The outcome of the next check; by default a check succeeds at once. */
+  answer(outcome: DeviceCheck): void;
+  /** Holds the next check until `release` is called with its outcome. */
+  hold(): void;
+  release(outcome: DeviceCheck): void;
+}
+
+export interface FakeSecureWindow extends SecureWindow {
+  readonly secure: boolean;
+  readonly calls: boolean[];
+}
+
 export interface TestWallet {
   wallet: Wallet;
   appState: FakeAppState;
   clipboard: FakeClipboard;
   alerts: FakeAlert;
   preferences: FakePreferenceStore;
+  deviceLock: FakeDeviceLock;
+  secureWindow: FakeSecureWindow;
 }
 
 export interface TestWalletOptions {
@@ -67,6 +90,58 @@ export interface TestWalletOptions {
   readsAtOnce?: boolean;
   /** The phone's language; English (India) unless given. */
   phoneLocale?: string | null;
+  /** Whether the phone has biometrics or a screen lock; true by default. */
+  deviceLockAvailable?: boolean;
+}
+
+export function createFakeDeviceLock(available = true): FakeDeviceLock {
+  const prompts: string[] = [];
+  let next: DeviceCheck = { ok: true };
+  let held = false;
+  let release: ((outcome: DeviceCheck) => void) | undefined;
+  const lock: FakeDeviceLock = {
+    available,
+    prompts,
+    isAvailable: async () => lock.available,
+    check(prompt) {
+      prompts.push(prompt);
+      if (held) {
+        held = false;
+        return new Promise((resolve) => {
+          release = resolve;
+        });
+      }
+      const outcome = next;
+      next = { ok: true };
+      return Promise.resolve(outcome);
+    },
+    answer(outcome) {
+      next = outcome;
+    },
+    hold() {
+      held = true;
+    },
+    release(outcome) {
+      if (!release) throw new Error('No check is held.');
+      const resolve = release;
+      release = undefined;
+      resolve(outcome);
+    },
+  };
+  return lock;
+}
+
+export function createFakeSecureWindow(): FakeSecureWindow {
+  const calls: boolean[] = [];
+  return {
+    calls,
+    get secure() {
+      return calls.length > 0 && calls[calls.length - 1];
+    },
+    setSecure(secure) {
+      calls.push(secure);
+    },
+  };
 }
 
 export function createFakePreferenceStore(
@@ -145,14 +220,18 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
   const alerts = createFakeAlert();
   const preferences = createFakePreferenceStore(options.stored, options.readsAtOnce);
   const phoneLocale = options.phoneLocale === undefined ? 'en-IN' : options.phoneLocale;
+  const deviceLock = createFakeDeviceLock(options.deviceLockAvailable ?? true);
+  const secureWindow = createFakeSecureWindow();
   const wallet = createWallet({
     appState,
     clipboard,
     alert: () => alerts.alert(),
     preferences,
     phoneLocale: () => phoneLocale,
+    deviceLock,
+    secureWindow,
   });
-  return { wallet, appState, clipboard, alerts, preferences };
+  return { wallet, appState, clipboard, alerts, preferences, deviceLock, secureWindow };
 }
 
 /** Runs every request continuation that is ready, without moving the fake clock. */

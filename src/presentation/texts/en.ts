@@ -51,6 +51,17 @@ export const en = {
   'toast.statusUpdateFailed': 'Status Update Failed',
   'toast.tryAgain': 'Please try again',
 
+  // The app lock: the phone's own check, and why it refused.
+  'lock.prompt': 'Unlock Zelvor Wallet',
+  'lock.stillLocked': 'Still Locked',
+  'lock.cancelled': 'Unlock was cancelled.',
+  'lock.notRecognised': 'Not recognised. Try again.',
+  'lock.lockout': 'Too many attempts. Try again later.',
+  'lock.timeout': 'The check timed out. Try again.',
+  'lock.notSetUp': 'No fingerprint or screen lock is set up on this phone.',
+  'lock.notAvailable': 'This device cannot check a fingerprint or screen lock.',
+  'lock.refused': 'The phone could not confirm it is you.',
+
   // Rejection reasons: the service keeps the English words; these are what the agent reads.
   'reason.Payment Not Received': 'Payment Not Received',
   'reason.Wrong Amount Received': 'Wrong Amount Received',

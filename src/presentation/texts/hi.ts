@@ -78,6 +78,16 @@ export const hi = {
   'ledger.otherLine': 'खाते के बैलेंस में बदलाव',
   'ledger.reference': '{description} · रेफ़: {reference}',
 
+  'lock.prompt': 'Zelvor Wallet अनलॉक करें',
+  'lock.stillLocked': 'अभी भी लॉक है',
+  'lock.cancelled': 'अनलॉक रद्द किया गया।',
+  'lock.notRecognised': 'पहचान नहीं हुई। फिर से कोशिश करें।',
+  'lock.lockout': 'बहुत बार कोशिश हुई। थोड़ी देर बाद फिर कोशिश करें।',
+  'lock.timeout': 'जाँच का समय खत्म हो गया। फिर से कोशिश करें।',
+  'lock.notSetUp': 'इस फ़ोन पर फ़िंगरप्रिंट या स्क्रीन लॉक सेट नहीं है।',
+  'lock.notAvailable': 'यह डिवाइस फ़िंगरप्रिंट या स्क्रीन लॉक नहीं जाँच सकता।',
+  'lock.refused': 'फ़ोन पुष्टि नहीं कर सका कि आप ही हैं।',
+
   'month.1': 'जन॰',
   'month.2': 'फ़र॰',
   'month.3': 'मार्च',

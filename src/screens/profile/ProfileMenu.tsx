@@ -5,11 +5,12 @@ import { makeStyles } from '../useTheme';
 import { Card } from '../ui/Card';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { useWallet, useWalletActions } from '../useWallet';
+import { AppLockSwitch } from './AppLockSwitch';
 import { MenuRow } from './MenuRow';
 import { OrderAlertsSwitch } from './OrderAlertsSwitch';
 import { ProfileCard } from './ProfileCard';
 
-/** The Profile menu: who is signed in, the two sub-views, the alerts switch and Sign Out. */
+/** The Profile menu: who is signed in, the two sub-views, the alerts and lock switches and Sign Out. */
 export function ProfileMenu() {
   const styles = useStyles();
   const wallet = useWalletActions();
@@ -31,6 +32,7 @@ export function ProfileMenu() {
         />
       </Card>
       <OrderAlertsSwitch />
+      <AppLockSwitch />
       <SecondaryButton label="Sign Out" tone="danger" onPress={() => void wallet.signOut()} />
     </>
   );

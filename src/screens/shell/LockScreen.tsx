@@ -1,0 +1,106 @@
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LockIcon } from '../../icons';
+import { contentWidth } from '../layout';
+import { fontSizes, radii, space, weights } from '../theme';
+import { AppText } from '../ui/AppText';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { SecondaryButton } from '../ui/SecondaryButton';
+import { makeStyles, useColors } from '../useTheme';
+import { useWallet, useWalletActions } from '../useWallet';
+import { Banner } from './Banner';
+
+/**
+ * The app lock: it fills the window in place of every other screen, so that nothing of the
+ * agent (balance, order, dialog) is drawn beneath it.
+ */
+export function LockScreen() {
+  const wallet = useWalletActions();
+  const styles = useStyles();
+  const c = useColors();
+  const insets = useSafeAreaInsets();
+  const unlocking = useWallet((s) => s.unlocking);
+  return (
+    <View
+      style={[
+        styles.root,
+        {
+          paddingTop: insets.top + space.xxl,
+          paddingBottom: insets.bottom + space.xxl,
+          paddingLeft: insets.left + space.lg,
+          paddingRight: insets.right + space.lg,
+        },
+      ]}
+    >
+      <StatusBar style="dark" />
+      <View style={[styles.card, contentWidth]}>
+        <View style={styles.iconBox}>
+          <LockIcon size={30} color={c.accent} />
+        </View>
+        <AppText style={styles.title} accessibilityRole="header">
+          Zelvor Wallet is locked
+        </AppText>
+        <AppText style={styles.hint}>
+          Unlock with your fingerprint or screen lock to see your orders and balance.
+        </AppText>
+        <PrimaryButton
+          label="Unlock"
+          busy={unlocking}
+          onPress={() => void wallet.unlock()}
+          style={styles.button}
+        />
+        <SecondaryButton
+          label="Sign out"
+          tone="light"
+          disabled={unlocking}
+          onPress={() => void wallet.signOut()}
+          style={styles.button}
+        />
+      </View>
+      <Banner />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.signInScreen,
+  },
+  card: {
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xxl,
+    backgroundColor: c.surface,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: c.border,
+    ...c.shadows.card,
+  },
+  iconBox: {
+    width: 64,
+    height: 64,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.accentSoft,
+    marginBottom: space.xs,
+  },
+  title: {
+    fontSize: fontSizes.large,
+    fontWeight: weights.heavy,
+    color: c.text,
+    textAlign: 'center',
+  },
+  hint: {
+    fontSize: fontSizes.body,
+    color: c.textMuted,
+    textAlign: 'center',
+    marginBottom: space.sm,
+  },
+  button: { alignSelf: 'stretch' },
+}));
