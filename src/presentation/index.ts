@@ -19,3 +19,25 @@ export { depositAmount, depositStatusBadge } from './deposits';
 export { rejectionReasonText } from './rejectionReasons';
 export { textsFor, languageOfLocale, LANGUAGES } from './texts';
 export type { Language, TextKey, Translate } from './texts';
+export type { HistoryLists, HistoryPeriod } from './types';
+export { DAY_MS, indiaDate, indiaDateTime, indiaDayStart } from './indiaTime';
+export {
+  historyPeriodStart,
+  orderHistoryState,
+  orderHistoryTime,
+  shownHistory,
+} from './historyRecords';
+export {
+  searchQuery,
+  orderMatches,
+  topupMatches,
+  ledgerMatches,
+  type SearchQuery,
+} from './recordSearch';
+export {
+  HISTORY_CSV_COLUMNS,
+  csvCell,
+  guardedText,
+  historyCsv,
+  historyCsvFileName,
+} from './historyCsv';

@@ -1,5 +1,5 @@
 /** The shapes the presentation rules hand to the screens. */
-import type { Order } from '../service/protocol';
+import type { LedgerEntry, Order, Topup } from '../service/protocol';
 
 export type PayLogoKey = 'UPI' | 'PHONEPE' | 'GPAY' | 'PAYTM' | 'BHIM' | 'IMPS' | 'BANK';
 
@@ -25,4 +25,14 @@ export interface OrderLists {
 export interface LedgerWording {
   title: string;
   description: string;
+}
+
+/** The History tab's period: every record, or those since midnight in India 0, 6 or 29 days back. */
+export type HistoryPeriod = 'all' | 'today' | 'week' | 'month';
+
+/** The three kinds of history records, as a list of each. */
+export interface HistoryLists {
+  orders: Order[];
+  topups: Topup[];
+  ledger: LedgerEntry[];
 }
