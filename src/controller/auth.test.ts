@@ -167,6 +167,9 @@ describe('signOut', () => {
       activeTab: 'Profile',
       profileView: 'menu',
       historyFilter: 'deposits',
+      historyPeriod: 'week',
+      historyQuery: '4123 4567',
+      orderQuery: 'ravi',
       overviewPeriod: 'month',
       periodMenuOpen: true,
       proofOrder: order,
@@ -200,6 +203,7 @@ describe('signOut', () => {
         activeTab: 'Profile',
         profileView: 'menu',
         historyFilter: 'deposits',
+        historyPeriod: 'week',
         overviewPeriod: 'month',
         periodMenuOpen: true,
       });

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { deviceLock } from './deviceLock';
 import type { DeviceLock, SecureWindow } from './deviceLockPort';
+import { deviceFileSharer, type FileSharer } from './fileShare';
 import { playOrderAlert } from './orderAlertSound';
 import { readPhoneLocale } from './phoneLanguage';
 import { devicePreferenceStore, type PreferenceStore } from './preferenceStore';
@@ -36,6 +37,8 @@ export interface WalletPlatform {
   deviceLock: DeviceLock;
   /** The window's secure flag (no screenshots, nothing in the recent-apps view). */
   secureWindow: SecureWindow;
+  /** Hands a file the app made to the agent: the share sheet on phones, a download on the web. */
+  files: FileSharer;
 }
 
 export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): WalletPlatform {
@@ -47,5 +50,6 @@ export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): Wallet
     phoneLocale: overrides.phoneLocale ?? readPhoneLocale,
     deviceLock: overrides.deviceLock ?? deviceLock,
     secureWindow: overrides.secureWindow ?? secureWindow,
+    files: overrides.files ?? deviceFileSharer,
   };
 }

@@ -145,3 +145,52 @@ describe('memoisation', () => {
     expect(ids('awaiting')).toEqual([]);
   });
 });
+
+describe('searchedOrders', () => {
+  const orders = [
+    liveOrder(1, { utr_number: '412345678901' }),
+    liveOrder(2, { utr_number: '998877665544', amount: 2600 }),
+    liveOrder(3, { status: 'PENDING', utr_number: '', amount: 2600 }),
+  ];
+
+  it('narrows the chosen list to the matches, and the list counts stay whole', () => {
+    const state = withSync({ orders } as SyncRecord, { orderQuery: '₹2,600' });
+    expect(select.searchedOrders(state).map((o) => o.id)).toEqual([2]);
+    expect(select.liveOrders(state)).toHaveLength(2);
+    const awaiting = { ...state, orderFilter: 'awaiting' as const };
+    expect(select.searchedOrders(awaiting).map((o) => o.id)).toEqual([3]);
+  });
+
+  it('is the chosen list itself without a query, and the same array while nothing changes', () => {
+    const state = withSync({ orders } as SyncRecord, { orderQuery: '  ' });
+    expect(select.searchedOrders(state)).toBe(select.visibleOrders(state));
+    const searching = { ...state, orderQuery: '4123' };
+    const first = select.searchedOrders(searching);
+    expect(select.searchedOrders({ ...searching, clockNow: 5000 })).toBe(first);
+  });
+});
+
+describe('shownHistory', () => {
+  const history = {
+    orders: [{ id: 'a', utr_number: 'UTR1', created_at: '2026-12-30T09:00:00+05:30' }],
+    topups: [{ id: 1, reference: 'UTR1', created_at: '2026-12-29T23:00:00+05:30' }],
+    ledger: [{ id: 2, event: 'LOCK', created_at: '2026-12-30T08:00:00+05:30' }],
+  };
+  const noon = Date.parse('2026-12-30T12:00:00+05:30');
+
+  it('applies the kind, the period and the search, and counts what it shows', () => {
+    const state = withSync(null, { history, historyPeriod: 'today', clockNow: noon });
+    expect(select.shownHistoryCount(state)).toBe(2);
+    expect(select.shownHistoryCount({ ...state, historyQuery: 'utr1' })).toBe(1);
+    expect(select.shownHistoryCount({ ...state, historyFilter: 'deposits' })).toBe(0);
+  });
+
+  it('keeps its lists while the clock ticks, and moves them on at midnight in India', () => {
+    const state = withSync(null, { history, historyPeriod: 'today', clockNow: noon });
+    const first = select.shownHistory(state);
+    expect(select.shownHistory({ ...state, clockNow: noon + 60_000 })).toBe(first);
+    const nextDay = select.shownHistory({ ...state, clockNow: noon + 12 * 3_600_000 });
+    expect(nextDay).not.toBe(first);
+    expect(nextDay.orders).toEqual([]);
+  });
+});

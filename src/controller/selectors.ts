@@ -8,9 +8,14 @@ import {
   awaitingOrders,
   completedOrders,
   disputedOrders,
+  historyPeriodStart,
   liveOrders,
+  orderMatches,
+  searchQuery,
+  shownHistory,
   twoDecimals,
   visibleOrders,
+  type HistoryLists,
 } from '../presentation';
 import type { TextKey } from '../presentation/texts';
 import {
@@ -119,6 +124,36 @@ const visible = createSelector(
     }),
 );
 
+/** The rows of the Orders tab: the chosen list, narrowed to what matches the search. */
+const searchedOrders = createSelector(
+  [visible, (state: WalletState) => state.orderQuery],
+  (orders, text) => {
+    const query = searchQuery(text);
+    return query ? orders.filter((order) => orderMatches(order, query)) : orders;
+  },
+);
+
+// A number that changes only at midnight in India, so the clock's tick keeps the lists below.
+const historyStart = (state: WalletState) =>
+  historyPeriodStart(state.historyPeriod, state.clockNow);
+
+/** The records the History tab shows: its kind filter, its period and its search applied. */
+const shownHistoryLists = createSelector(
+  [
+    (state: WalletState) => state.history,
+    (state: WalletState) => state.historyFilter,
+    historyStart,
+    (state: WalletState) => state.historyQuery,
+  ],
+  (history, kind, start, text): HistoryLists =>
+    shownHistory(history, kind, start, searchQuery(text)),
+);
+
+const shownHistoryCount = createSelector(
+  [shownHistoryLists],
+  (shown) => shown.orders.length + shown.topups.length + shown.ledger.length,
+);
+
 export const select = {
   agent,
   agentCode,
@@ -132,6 +167,9 @@ export const select = {
   disputedOrders: disputed,
   completedOrders: completed,
   visibleOrders: visible,
+  searchedOrders,
+  shownHistory: shownHistoryLists,
+  shownHistoryCount,
   /** `select.duplicateUtrOf(state, order)`: another order with the same UTR, or null. */
   duplicateUtrOf,
   connectionStale,

@@ -6,6 +6,7 @@ import type {
   PaymentMethod,
   SyncRecord,
 } from '../service/protocol';
+import type { HistoryPeriod } from '../presentation';
 import type { Language } from '../presentation/texts';
 
 export type { Language } from '../presentation/texts';
@@ -14,6 +15,7 @@ export type TabName = 'Home' | 'Orders' | 'Wallet' | 'History' | 'Profile';
 export type AuthMode = 'login' | 'register';
 export type OrderFilter = 'live' | 'awaiting' | 'dispute' | 'completed';
 export type HistoryFilter = 'all' | 'orders' | 'deposits' | 'ledger';
+export type { HistoryPeriod };
 export type ProfileView = 'menu' | 'personal' | 'accounts';
 export type DepositStep = 'amount' | 'details';
 export type MethodKind = 'upi' | 'bank';
@@ -52,6 +54,14 @@ export interface WalletState {
   periodMenuOpen: boolean;
   orderFilter: OrderFilter;
   historyFilter: HistoryFilter;
+  /** The History tab's period chip: every record, or those of today, 7 or 30 days in India. */
+  historyPeriod: HistoryPeriod;
+  /** What the agent typed into the History tab's search field. */
+  historyQuery: string;
+  /** What the agent typed into the Orders tab's search field; Home's live panel ignores it. */
+  orderQuery: string;
+  /** True while the History export is being written and handed over. */
+  historyExporting: boolean;
   profileView: ProfileView;
   depositStep: DepositStep;
   /** The agent's state; none means signed out. */
@@ -159,6 +169,10 @@ export function initialState(now: number): WalletState {
     periodMenuOpen: false,
     orderFilter: 'live',
     historyFilter: 'all',
+    historyPeriod: 'all',
+    historyQuery: '',
+    orderQuery: '',
+    historyExporting: false,
     profileView: 'menu',
     depositStep: 'amount',
     syncRecord: null,
@@ -207,8 +221,8 @@ export function initialState(now: number): WalletState {
  * What leaving a session resets: the agent's records, the dialogs that show one of them and what
  * the agent typed (password, personal details, account editor, deposit reference), so that
  * nothing of one agent is left for the next on the same phone; with no session there is nothing
- * to lock. View choices (tab, filters, period, masked balances), the e-mail and the hidden order
- * ids stay.
+ * to lock; the searches go too, as what was typed may be a player's UTR. View choices (tab,
+ * filters, periods, masked balances), the e-mail and the hidden order ids stay.
  */
 export function signedOutState(): Partial<WalletState> {
   return {
@@ -223,6 +237,8 @@ export function signedOutState(): Partial<WalletState> {
     depositAmount: DEFAULT_DEPOSIT_AMOUNT,
     depositReference: '',
     rejectReason: '',
+    historyQuery: '',
+    orderQuery: '',
     profilePrefilled: false,
     onlineOverride: null,
     paymentMethods: [],

@@ -19,6 +19,7 @@ import { createDecisions, type DecisionOperations } from './decisions';
 import { createIntents } from './intents';
 import { createDepositOperations, watchDepositChannel, type DepositOperations } from './deposits';
 import { createActions, createToaster, type ActionOperations, type Toaster } from './feedback';
+import { createHistoryExport, type HistoryExportOperations } from './historyExport';
 import { createRefresh, startLiveUpdates, type RefreshOperations } from './liveUpdates';
 import { createLoaders, type Loaders } from './loaders';
 import { createNavigation, type NavigationOperations } from './navigation';
@@ -67,6 +68,7 @@ export type Wallet = WalletLifecycle &
   OrderAlertOperations &
   PreferenceOperations &
   AppLockOperations &
+  HistoryExportOperations &
   BackOperations;
 
 const DISPOSED_MESSAGE = 'The wallet was closed.';
@@ -195,6 +197,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     ...createOrderAlertOperations(core),
     ...createPreferenceOperations(core),
     unlock: appLock.unlock,
+    ...createHistoryExport(core),
     ...createBackNavigation(core),
   };
 }

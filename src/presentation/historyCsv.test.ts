@@ -1,4 +1,5 @@
 import type { HistoryLists } from './types';
+import { textsFor } from './texts';
 import { csvCell, guardedText, historyCsv, historyCsvFileName } from './historyCsv';
 
 const HEADER = 'Date,Type,Title,Amount,Status,UTR / Reference,Order ID,Account,Details';
@@ -61,6 +62,13 @@ describe('history CSV', () => {
       ',Order,Player Deposit · REJECTED,800.00,REJECTED,,2,,Duplicate UTR',
       ',Ledger,ADJUST,0.00,,,,,Fee',
     ]);
+  });
+
+  it('words ledger entries in the language of the cards', () => {
+    const [, row] = lines(
+      historyCsv({ orders: [], topups: [], ledger: [{ event: 'LOCK' }] }, textsFor('hi')),
+    );
+    expect(row.split(',')[2]).toBe(textsFor('hi')('ledger.locked'));
   });
 
   it('leaves a cell empty for an amount or account the record lacks', () => {

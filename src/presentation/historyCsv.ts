@@ -9,6 +9,7 @@ import { indiaDate, indiaDateTime } from './indiaTime';
 import { humanLedgerEvent } from './ledger';
 import { twoDecimals } from './money';
 import { orderTargetLabel } from './orderTarget';
+import { textsFor, type Translate } from './texts';
 import type { HistoryLists } from './types';
 
 export const HISTORY_CSV_COLUMNS = [
@@ -94,9 +95,9 @@ function topupRow(topup: Topup): Row {
   };
 }
 
-function ledgerRow(entry: LedgerEntry): Row {
+function ledgerRow(entry: LedgerEntry, t: Translate): Row {
   const instant = createdInstant(entry);
-  const wording = humanLedgerEvent(entry.event, entry.note);
+  const wording = humanLedgerEvent(entry.event, entry.note, t);
   return {
     instant,
     cells: [
@@ -121,12 +122,15 @@ function newestFirst(a: Row, b: Row): number {
   return b.instant - a.instant;
 }
 
-/** The file's whole text, byte order mark first, one line per record after the column names. */
-export function historyCsv(lists: HistoryLists): string {
+/**
+ * The file's whole text, byte order mark first, one line per record after the column names. The
+ * ledger's titles and descriptions are in the language of `t`, as its cards are.
+ */
+export function historyCsv(lists: HistoryLists, t: Translate = textsFor('en')): string {
   const rows = [
     ...lists.orders.map(orderRow),
     ...lists.topups.map(topupRow),
-    ...lists.ledger.map(ledgerRow),
+    ...lists.ledger.map((entry) => ledgerRow(entry, t)),
   ].sort(newestFirst);
   const lines = [HISTORY_CSV_COLUMNS.join(','), ...rows.map((r) => r.cells.map(csvCell).join(','))];
   return BYTE_ORDER_MARK + lines.map((line) => line + LINE_END).join('');

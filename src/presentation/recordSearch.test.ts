@@ -66,6 +66,7 @@ describe('finding a record', () => {
     ['a deposit reference', '55667788', ['deposit']],
     ['a deposit note', 'seen by', ['deposit']],
     ['a ledger title', 'Balance Locked', ['debit']],
+    ['a ledger title as the Hindi card shows it', 'बैलेंस लॉक', ['debit']],
     ['a ledger description', 'while player', ['debit']],
     ['a ledger reference', 'ord-77', ['debit']],
     ['nothing that is there', 'zz-no-such', []],

@@ -15,6 +15,7 @@ import {
 } from '../service/protocol';
 import { humanLedgerEvent } from './ledger';
 import { twoDecimals } from './money';
+import { LANGUAGES, textsFor } from './texts';
 
 export interface SearchQuery {
   /** The query in lower case with every blank removed. */
@@ -99,9 +100,13 @@ function topupHaystack(topup: Topup): Haystack {
   return haystack([topup.reference, topup.remark], topup.amount);
 }
 
+/** A ledger card's words in every language, so a search finds it whichever one is in force. */
 function ledgerHaystack(entry: LedgerEntry): Haystack {
-  const wording = humanLedgerEvent(entry.event, entry.note);
-  return haystack([entry.reference, wording.title, wording.description], entry.available_delta);
+  const words = LANGUAGES.flatMap((language) => {
+    const wording = humanLedgerEvent(entry.event, entry.note, textsFor(language));
+    return [wording.title, wording.description];
+  });
+  return haystack([entry.reference, ...words], entry.available_delta);
 }
 
 function matches(found: Haystack, query: SearchQuery): boolean {

@@ -95,4 +95,6 @@ export const NOTHING_OF_THE_AGENT = {
   pendingDecision: null,
   activeAccountOpen: false,
   methodEditorOpen: false,
+  historyQuery: '',
+  orderQuery: '',
 } as const;

@@ -26,6 +26,7 @@ import type { SessionFields } from '../../service/client';
 import { createWallet, type Wallet } from '../index';
 import type { DeviceCheck, DeviceLock, SecureWindow } from '../deviceLockPort';
 import type { AppStateSource, AppStateSubscription, ClipboardTarget } from '../platform';
+import type { FileSharer } from '../fileShare';
 import type { PreferenceStore, StoredPreferences } from '../preferenceStore';
 import { installFakeService, type FakeService } from './fakeService';
 
@@ -72,8 +73,18 @@ export interface FakeSecureWindow extends SecureWindow {
   readonly calls: boolean[];
 }
 
+/** Keeps every file handed to the agent instead of opening the share sheet. */
+export interface FakeFileSharer extends FileSharer {
+  readonly shared: { name: string; text: string; mimeType: string }[];
+  /** The next hand-over rejects with this error. */
+  failNext(error?: Error): void;
+  /** The next hand-over waits until the returned function is called. */
+  holdNext(): () => void;
+}
+
 export interface TestWallet {
   wallet: Wallet;
+  files: FakeFileSharer;
   appState: FakeAppState;
   clipboard: FakeClipboard;
   alerts: FakeAlert;
@@ -176,6 +187,34 @@ export function createFakeAlert(): FakeAlert {
   };
 }
 
+export function createFakeFileSharer(): FakeFileSharer {
+  const shared: FakeFileSharer['shared'] = [];
+  let failure: Error | undefined;
+  let hold: Promise<void> | undefined;
+  return {
+    shared,
+    failNext(error = new Error('The file could not be shared.')) {
+      failure = error;
+    },
+    holdNext() {
+      let release = () => {};
+      hold = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return () => release();
+    },
+    async shareFile(name, text, mimeType) {
+      const waiting = hold;
+      hold = undefined;
+      const error = failure;
+      failure = undefined;
+      if (waiting) await waiting;
+      if (error) throw error;
+      shared.push({ name, text, mimeType });
+    },
+  };
+}
+
 export function createFakeAppState(initial = 'active'): FakeAppState {
   const listeners = new Set<(state: string) => void>();
   const appState: FakeAppState = {
@@ -222,6 +261,7 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
   const phoneLocale = options.phoneLocale === undefined ? 'en-IN' : options.phoneLocale;
   const deviceLock = createFakeDeviceLock(options.deviceLockAvailable ?? true);
   const secureWindow = createFakeSecureWindow();
+  const files = createFakeFileSharer();
   const wallet = createWallet({
     appState,
     clipboard,
@@ -230,8 +270,9 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
     phoneLocale: () => phoneLocale,
     deviceLock,
     secureWindow,
+    files,
   });
-  return { wallet, appState, clipboard, alerts, preferences, deviceLock, secureWindow };
+  return { wallet, appState, clipboard, alerts, preferences, deviceLock, secureWindow, files };
 }
 
 /** Runs every request continuation that is ready, without moving the fake clock. */

@@ -106,6 +106,27 @@ export const en = {
   'month.11': 'Nov',
   'month.12': 'Dec',
 
+  // Search on the Orders and History tabs.
+  'search.placeholder': 'Search UTR, amount or order ID',
+  'search.clear': 'Clear search',
+  'search.noMatch': 'No matching records',
+  'search.noMatchLine': 'Nothing here matches "{query}".',
+
+  // History periods and the export.
+  'historyPeriod.all': 'All time',
+  'historyPeriod.today': 'Today',
+  'historyPeriod.week': '7 days',
+  'historyPeriod.month': '30 days',
+  'export.button': 'Export CSV',
+  'export.done': 'History Exported',
+  'export.doneLine': '{count} records · {file}',
+  'export.doneOneLine': '1 record · {file}',
+  'export.failed': 'Export Failed',
+  'export.unavailable': 'Sharing is not available on this phone.',
+  'export.notSaved': 'The file could not be saved on this phone.',
+  'export.notShared': 'The file could not be shared.',
+  'export.noDownload': 'This browser cannot download files.',
+
   // Overview periods.
   'period.today': 'Today',
   'period.yesterday': 'Yesterday',
