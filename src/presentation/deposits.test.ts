@@ -2,12 +2,12 @@ import { depositAmount, depositStatusBadge } from './deposits';
 
 describe('depositAmount', () => {
   it.each([
-    [5000, 'APPROVED', { text: '+₹5,000.00', color: '#059669' }],
-    ['25000', 'PENDING', { text: '+₹25,000.00', color: '#0B63E5' }],
-    [1.005, 'REJECTED', { text: '+₹1.01', color: '#0B63E5' }],
-    [undefined, undefined, { text: '+₹0.00', color: '#0B63E5' }],
-    ['abc', 'approved', { text: '+₹0.00', color: '#0B63E5' }],
-    [-250, 'APPROVED', { text: '₹-250.00', color: '#059669' }],
+    [5000, 'APPROVED', { text: '+₹5,000.00', tone: 'gain' }],
+    ['25000', 'PENDING', { text: '+₹25,000.00', tone: 'info' }],
+    [1.005, 'REJECTED', { text: '+₹1.01', tone: 'info' }],
+    [undefined, undefined, { text: '+₹0.00', tone: 'info' }],
+    ['abc', 'approved', { text: '+₹0.00', tone: 'info' }],
+    [-250, 'APPROVED', { text: '₹-250.00', tone: 'gain' }],
   ])('writes %p in the status %p as %p', (amount, status, expected) => {
     expect(depositAmount(amount, status)).toEqual(expected);
   });
@@ -15,13 +15,13 @@ describe('depositAmount', () => {
 
 describe('depositStatusBadge', () => {
   it.each([
-    ['APPROVED', { text: 'APPROVED', color: '#15803D' }],
-    ['REJECTED', { text: 'REJECTED', color: '#DC2626' }],
-    ['PENDING', { text: 'PENDING', color: '#D97706' }],
-    ['UNDER_REVIEW', { text: 'UNDER_REVIEW', color: '#D97706' }],
-    ['approved', { text: 'approved', color: '#D97706' }],
-    [undefined, { text: '', color: '#D97706' }],
-    [{ status: 'APPROVED' }, { text: '', color: '#D97706' }],
+    ['APPROVED', { text: 'APPROVED', tone: 'success' }],
+    ['REJECTED', { text: 'REJECTED', tone: 'error' }],
+    ['PENDING', { text: 'PENDING', tone: 'caution' }],
+    ['UNDER_REVIEW', { text: 'UNDER_REVIEW', tone: 'caution' }],
+    ['approved', { text: 'approved', tone: 'caution' }],
+    [undefined, { text: '', tone: 'caution' }],
+    [{ status: 'APPROVED' }, { text: '', tone: 'caution' }],
   ])('shows %p as %p', (status, expected) => {
     expect(depositStatusBadge(status)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 /** The presentation rules: pure functions that turn service records into what the screens show. */
-export type { ColoredText, LedgerWording, OrderLists, PayLogoKey, RowStatus } from './types';
+export type { ColoredText, Tone, LedgerWording, OrderLists, PayLogoKey, RowStatus } from './types';
 export { money, groupedRupees, twoDecimals } from './money';
 export { formatCountdown, formatDateTime, parseInstant } from './dateTime';
 export { clockTime } from './clockTime';

@@ -38,12 +38,12 @@ describe('humanLedgerEvent', () => {
 
 describe('ledgerAmount', () => {
   it.each([
-    [500, { text: '+₹500.00', color: '#059669' }],
-    ['1250.5', { text: '+₹1,250.50', color: '#059669' }],
-    [0.005, { text: '+₹0.01', color: '#059669' }],
-    [-250, { text: '₹-250.00', color: '#DC2626' }],
-    ['-100000', { text: '₹-1,00,000.00', color: '#DC2626' }],
-    [-1.005, { text: '₹-1.01', color: '#DC2626' }],
+    [500, { text: '+₹500.00', tone: 'gain' }],
+    ['1250.5', { text: '+₹1,250.50', tone: 'gain' }],
+    [0.005, { text: '+₹0.01', tone: 'gain' }],
+    [-250, { text: '₹-250.00', tone: 'error' }],
+    ['-100000', { text: '₹-1,00,000.00', tone: 'error' }],
+    [-1.005, { text: '₹-1.01', tone: 'error' }],
   ])('writes the delta %p as %p', (delta, expected) => {
     expect(ledgerAmount(delta)).toEqual(expected);
   });

@@ -4,9 +4,6 @@ import { amountSign, money } from './money';
 import { textsFor, type Translate } from './texts';
 import type { ColoredText, LedgerWording } from './types';
 
-const GAIN = '#059669';
-const LOSS = '#DC2626';
-
 function orElse(note: string, fallback: string): string {
   return note.trim() ? note : fallback;
 }
@@ -63,7 +60,9 @@ export function humanLedgerEvent(
 export function ledgerAmount(delta: unknown): ColoredText | null {
   const sign = amountSign(delta);
   if (sign === 0) return null;
-  return sign > 0 ? { text: `+${money(delta)}`, color: GAIN } : { text: money(delta), color: LOSS };
+  return sign > 0
+    ? { text: `+${money(delta)}`, tone: 'gain' }
+    : { text: money(delta), tone: 'error' };
 }
 
 /** The description, then " · Ref: " and the first 14 characters of the reference when there is one. */

@@ -6,12 +6,12 @@ const EARLIER = '2024-01-05T08:50:00Z';
 const EXACTLY_NOW = '2024-01-05T09:00:00Z';
 const UTR = '412345678901';
 
-const APPROVED = { label: 'Approved', textColor: '#15803D', pillColor: '#DCFCE7' };
-const REJECTED = { label: 'Rejected', textColor: '#DC2626', pillColor: '#FEE2E2' };
-const EXPIRED = { label: 'Expired', textColor: '#DC2626', pillColor: '#FEE2E2' };
-const DISPUTED = { label: 'Disputed', textColor: '#DC2626', pillColor: '#FEE2E2' };
-const PENDING = { label: 'Pending', textColor: '#D97706', pillColor: '#FEF3C7' };
-const AWAITING = { label: 'Awaiting UTR', textColor: '#0B63E5', pillColor: '#DBEAFE' };
+const APPROVED = { label: 'Approved', tone: 'success' };
+const REJECTED = { label: 'Rejected', tone: 'error' };
+const EXPIRED = { label: 'Expired', tone: 'error' };
+const DISPUTED = { label: 'Disputed', tone: 'error' };
+const PENDING = { label: 'Pending', tone: 'caution' };
+const AWAITING = { label: 'Awaiting UTR', tone: 'info' };
 
 describe('orderRowStatus and proofOffersDecision', () => {
   it.each([

@@ -11,12 +11,7 @@ import {
   statusOf,
 } from './orderFields';
 import { textsFor, type TextKey, type Translate } from './texts';
-import type { RowStatus } from './types';
-
-const GREEN = { textColor: '#15803D', pillColor: '#DCFCE7' };
-const RED = { textColor: '#DC2626', pillColor: '#FEE2E2' };
-const AMBER = { textColor: '#D97706', pillColor: '#FEF3C7' };
-const BLUE = { textColor: '#0B63E5', pillColor: '#DBEAFE' };
+import type { RowStatus, Tone } from './types';
 
 /** An open order whose expiry has come; an expiry that does not parse never runs out here. */
 function hasRunOut(order: Order, clockNow: unknown): boolean {
@@ -27,16 +22,16 @@ function hasRunOut(order: Order, clockNow: unknown): boolean {
 
 type StatusKey = Extract<TextKey, `status.${string}`>;
 
-function rowLabel(order: Order, runOut: boolean): { label: StatusKey; colors: typeof GREEN } {
+function rowLabel(order: Order, runOut: boolean): { label: StatusKey; tone: Tone } {
   const status = statusOf(order);
   if (status === 'APPROVED' || status === 'CREDITED') {
-    return { label: 'status.approved', colors: GREEN };
+    return { label: 'status.approved', tone: 'success' };
   }
-  if (status === 'REJECTED') return { label: 'status.rejected', colors: RED };
-  if (status === 'EXPIRED' || runOut) return { label: 'status.expired', colors: RED };
-  if (isDisputed(order)) return { label: 'status.disputed', colors: RED };
-  if (hasUtr(order)) return { label: 'status.pending', colors: AMBER };
-  return { label: 'status.awaitingUtr', colors: BLUE };
+  if (status === 'REJECTED') return { label: 'status.rejected', tone: 'error' };
+  if (status === 'EXPIRED' || runOut) return { label: 'status.expired', tone: 'error' };
+  if (isDisputed(order)) return { label: 'status.disputed', tone: 'error' };
+  if (hasUtr(order)) return { label: 'status.pending', tone: 'caution' };
+  return { label: 'status.awaitingUtr', tone: 'info' };
 }
 
 /** The row's status pill at `clockNow`, and whether the row offers Approve and Reject. */
@@ -47,9 +42,9 @@ export function orderRowStatus(
 ): RowStatus {
   const record = orderRecord(order);
   const runOut = hasRunOut(record, clockNow);
-  const { label, colors } = rowLabel(record, runOut);
+  const { label, tone } = rowLabel(record, runOut);
   const canDecide = !isClosed(record) && !isDisputed(record) && !runOut && hasUtr(record);
-  return { label: t(label), ...colors, canDecide };
+  return { label: t(label), tone, canDecide };
 }
 
 /**

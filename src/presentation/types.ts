@@ -3,15 +3,21 @@ import type { LedgerEntry, Order, Topup } from '../service/protocol';
 
 export type PayLogoKey = 'UPI' | 'PHONEPE' | 'GPAY' | 'PAYTM' | 'BHIM' | 'IMPS' | 'BANK';
 
+/**
+ * What a coloured text or pill means; the screens draw each tone in the colours of the look in
+ * force. `gain` is money coming in, `success` a settled good outcome.
+ */
+export type Tone = 'gain' | 'success' | 'error' | 'caution' | 'info';
+
 export interface ColoredText {
   text: string;
-  color: string;
+  tone: Tone;
 }
 
 export interface RowStatus {
   label: string;
-  textColor: string;
-  pillColor: string;
+  /** The pill's text and fill, in the tone's colours. */
+  tone: Tone;
   canDecide: boolean;
 }
 

@@ -7,11 +7,10 @@ const palette = {
   blue50: '#EFF6FF',
   blue100: '#DBEAFE',
   blue200: '#BFDBFE',
-  blue300: '#93C5FD',
-  blue500: '#1D7AFC',
+  blue550: '#1868DB',
   blue600: '#0B63E5',
-  navy700: '#1B6EE0',
-  navy800: '#165CC2',
+  navy750: '#1552B0',
+  navy850: '#124A9F',
   navy900: '#0C3B88',
   slate50: '#F8FAFC',
   slate100: '#F1F5F9',
@@ -19,31 +18,30 @@ const palette = {
   slate300: '#CBD5E1',
   slate400: '#94A3B8',
   slate500: '#64748B',
+  slate550: '#5C6B80',
   slate600: '#475569',
   slate700: '#334155',
   slate900: '#0F172A',
-  green50: '#F0FDF4',
   green100: '#DCFCE7',
   green200: '#BBF7D0',
+  green300: '#86EFAC',
   green400: '#4ADE80',
-  green500: '#22C55E',
-  green600: '#16A34A',
   green700: '#15803D',
   green800: '#166534',
   emerald600: '#059669',
+  emerald700: '#047857',
   red50: '#FEF2F2',
   red100: '#FEE2E2',
   red200: '#FECACA',
-  red500: '#EF4444',
   red600: '#DC2626',
-  amber50: '#FFFBEB',
+  red700: '#B91C1C',
   amber100: '#FEF3C7',
   amber300: '#FCD34D',
   amber700: '#B45309',
   yellow400: '#FACC15',
   teal50: '#F0FDFA',
   teal100: '#CCFBF1',
-  teal600: '#0D9488',
+  teal700: '#0F766E',
   splash: '#F3FAFB',
 } as const;
 
@@ -69,7 +67,7 @@ const night = {
   navy800: '#1650AE',
   green300: '#6EE7A0',
   green400: '#3DD47F',
-  green600: '#22A35A',
+  greenDot: '#0A3D22',
   greenDeep: '#10301F',
   greenBorder: '#1C4D33',
   red300: '#FF8A8A',
@@ -89,7 +87,7 @@ const light = {
   scheme: 'light',
   /** The selected item, links and spinners. */
   accent: palette.blue600,
-  accentEnd: palette.blue500,
+  accentEnd: palette.blue550,
   accentSoft: palette.blue50,
   accentBorder: palette.blue100,
   screen: palette.slate100,
@@ -110,21 +108,21 @@ const light = {
   text: palette.slate900,
   textBody: palette.slate700,
   textMuted: palette.slate600,
-  textFaint: palette.slate500,
+  textFaint: palette.slate550,
   textOnAccent: palette.white,
-  online: palette.green500,
+  online: palette.green700,
   offline: palette.slate400,
   switchOff: palette.slate300,
   liveDot: palette.green400,
   success: palette.green700,
-  successSolid: palette.green600,
+  successSolid: palette.green700,
   successSoft: palette.green100,
   successBorder: palette.green200,
-  error: palette.red600,
+  error: palette.red700,
   errorSoft: palette.red100,
   errorBorder: palette.red200,
   errorBand: palette.red50,
-  badge: palette.red500,
+  badge: palette.red600,
   warningText: palette.amber700,
   warningSoft: palette.amber100,
   warningBorder: palette.amber300,
@@ -133,11 +131,11 @@ const light = {
   greyGradientStart: palette.slate400,
   greyGradientEnd: palette.slate500,
   /** The overview banner is dark in both looks; these are drawn on it. */
-  overviewGradient: [palette.navy900, palette.navy800, palette.navy700] as const,
+  overviewGradient: [palette.navy900, palette.navy850, palette.navy750] as const,
   onDark: palette.white,
   onDarkMuted: palette.blue200,
-  onDarkRupee: palette.blue300,
-  onDarkApproved: palette.green400,
+  onDarkRupee: palette.blue200,
+  onDarkApproved: palette.green300,
   onDarkPending: palette.yellow400,
   onDarkSelected: palette.navy900,
   onDarkTrack: 'rgba(255, 255, 255, 0.18)',
@@ -145,10 +143,18 @@ const light = {
   onDarkDivider: 'rgba(255, 255, 255, 0.22)',
   depositTile: palette.teal50,
   depositSoft: palette.teal100,
-  depositText: palette.teal600,
+  depositText: palette.teal700,
   bonusFill: palette.green100,
   bonusText: palette.green800,
   bonusIcon: palette.green700,
+  /** A status or amount by what it means: its text, and the fill of its pill. */
+  tones: {
+    gain: { text: palette.emerald700, fill: palette.green100 },
+    success: { text: palette.green700, fill: palette.green100 },
+    error: { text: palette.red700, fill: palette.red100 },
+    caution: { text: palette.amber700, fill: palette.amber100 },
+    info: { text: palette.blue600, fill: palette.blue50 },
+  },
   /** The banner's three looks. */
   toast: {
     error: { border: palette.red200, box: palette.red100, icon: palette.red600 },
@@ -222,7 +228,7 @@ const dark: ColorSet = {
   online: night.green400,
   offline: night.grey500,
   switchOff: night.ink600,
-  liveDot: night.green600,
+  liveDot: night.greenDot,
   success: night.green300,
   successSolid: night.green400,
   successSoft: night.greenDeep,
@@ -242,7 +248,7 @@ const dark: ColorSet = {
   overviewGradient: [night.navy950, night.navy900, night.navy800],
   onDark: palette.white,
   onDarkMuted: palette.blue200,
-  onDarkRupee: palette.blue300,
+  onDarkRupee: palette.blue200,
   onDarkApproved: palette.green400,
   onDarkPending: palette.yellow400,
   onDarkSelected: night.blue300,
@@ -255,6 +261,13 @@ const dark: ColorSet = {
   bonusFill: night.greenDeep,
   bonusText: night.green300,
   bonusIcon: night.green400,
+  tones: {
+    gain: { text: night.green300, fill: night.greenDeep },
+    success: { text: night.green300, fill: night.greenDeep },
+    error: { text: night.red300, fill: night.redDeep },
+    caution: { text: night.amber300, fill: night.amberDeep },
+    info: { text: night.blue400, fill: night.blueDeep },
+  },
   toast: {
     error: { border: night.redBorder, box: night.redDeep, icon: night.red300 },
     success: { border: night.greenBorder, box: night.greenDeep, icon: night.green400 },
@@ -280,6 +293,75 @@ const dark: ColorSet = {
 
 /** The look for each scheme. Screens read the one in force through `useColors` / `makeStyles`. */
 export const colorSets: Record<Scheme, ColorSet> = { light, dark };
+
+type FlatName = {
+  [K in keyof ColorSet]: ColorSet[K] extends string ? (K extends 'scheme' ? never : K) : never;
+}[keyof ColorSet];
+
+/** A colour of a set by name: a flat one, a tone's text or fill, a banner part, a gradient stop. */
+export type ColorPath =
+  | FlatName
+  | `tones.${keyof ColorSet['tones']}.${'text' | 'fill'}`
+  | `toast.${keyof ColorSet['toast']}.${'icon' | 'box'}`
+  | `overviewGradient.${0 | 1 | 2}`;
+
+export function colorAt(c: ColorSet, path: ColorPath): string {
+  const [head, ...rest] = path.split('.');
+  let value: unknown = c[head as keyof ColorSet];
+  for (const key of rest) value = (value as Record<string, unknown>)[key];
+  return value as string;
+}
+
+/** How legible a pair must be: WCAG AA for body text, for large text, for controls and icons. */
+export const MIN_CONTRAST = { text: 4.5, large: 3, graphic: 3 } as const;
+
+export interface ContrastPair {
+  fg: ColorPath;
+  bg: ColorPath;
+  need: keyof typeof MIN_CONTRAST;
+}
+
+function drawnOn(
+  fgs: readonly ColorPath[],
+  bgs: readonly ColorPath[],
+  need: ContrastPair['need'] = 'text',
+): ContrastPair[] {
+  return fgs.flatMap((fg) => bgs.map((bg) => ({ fg, bg, need })));
+}
+
+const TONES = ['gain', 'success', 'error', 'caution', 'info'] as const;
+const GRADIENT = ['overviewGradient.0', 'overviewGradient.1', 'overviewGradient.2'] as const;
+
+/** Every place the screens draw one colour of a set on another; both sets must meet each. */
+export const contrastPairs: readonly ContrastPair[] = [
+  ...drawnOn(
+    ['text', 'textBody', 'textMuted', 'textFaint', 'accent'],
+    ['surface', 'surfaceMuted', 'screen', 'controlFill', 'signInScreen'],
+  ),
+  ...drawnOn(['text', 'textMuted', 'error'], ['errorBand']),
+  ...drawnOn(['accent'], ['accentSoft']),
+  ...drawnOn(['success', 'error', 'warningText'], ['surface']),
+  { fg: 'success', bg: 'successSoft', need: 'text' },
+  { fg: 'error', bg: 'errorSoft', need: 'text' },
+  { fg: 'warningText', bg: 'warningSoft', need: 'text' },
+  { fg: 'textMuted', bg: 'neutralSoft', need: 'text' },
+  ...drawnOn(['textOnAccent'], ['accent', 'accentEnd', 'successSolid', 'error', 'badge', 'online']),
+  { fg: 'bonusText', bg: 'bonusFill', need: 'text' },
+  { fg: 'depositText', bg: 'depositTile', need: 'text' },
+  ...TONES.flatMap((tone) =>
+    drawnOn([`tones.${tone}.text`], [`tones.${tone}.fill`, 'surface', 'surfaceMuted']),
+  ),
+  ...drawnOn(['onDark', 'onDarkMuted', 'onDarkRupee'], GRADIENT),
+  ...drawnOn(['onDarkApproved', 'onDarkPending'], GRADIENT, 'graphic'),
+  { fg: 'onDarkSelected', bg: 'surface', need: 'text' },
+  ...(['error', 'success', 'info'] as const).map((kind): ContrastPair => ({
+    fg: `toast.${kind}.icon`,
+    bg: `toast.${kind}.box`,
+    need: 'graphic',
+  })),
+  { fg: 'online', bg: 'surface', need: 'graphic' },
+  { fg: 'liveDot', bg: 'accent', need: 'graphic' },
+];
 
 export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
 

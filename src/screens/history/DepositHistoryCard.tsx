@@ -4,12 +4,13 @@ import { View } from 'react-native';
 import { depositAmount, depositStatusBadge, formatDateTime } from '../../presentation';
 import { asText, type Topup } from '../../service/protocol';
 import { fontSizes, space, weights } from '../theme';
-import { makeStyles } from '../useTheme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 
 /** One of the agent's own wallet deposits. Shows only; nothing on it reacts. */
 export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { topup: Topup }) {
+  const colors = useColors();
   const styles = useStyles();
   const amount = depositAmount(topup.amount, topup.status);
   const badge = depositStatusBadge(topup.status);
@@ -19,13 +20,17 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { 
     <Card style={styles.card}>
       <View style={styles.top}>
         <AppText style={styles.title}>{`Wallet Deposit (${asText(topup.channel)})`}</AppText>
-        <AppText style={[styles.amount, { color: amount.color }]}>{amount.text}</AppText>
+        <AppText style={[styles.amount, { color: colors.tones[amount.tone].text }]}>
+          {amount.text}
+        </AppText>
       </View>
       <AppText style={styles.line}>{`Ref / UTR: ${reference !== '' ? reference : '—'}`}</AppText>
       {remark !== '' ? <AppText style={styles.line}>{`Note: ${remark}`}</AppText> : null}
       <View style={styles.bottom}>
         <AppText style={styles.time}>{formatDateTime(topup.created_at)}</AppText>
-        <AppText style={[styles.badge, { color: badge.color }]}>{badge.text}</AppText>
+        <AppText style={[styles.badge, { color: colors.tones[badge.tone].text }]}>
+          {badge.text}
+        </AppText>
       </View>
     </Card>
   );

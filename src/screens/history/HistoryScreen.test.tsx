@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { depositStatusBadge, formatDateTime } from '../../presentation';
+import { formatDateTime } from '../../presentation';
 import type { HistoryRecord, LedgerEntry, Order, Topup } from '../../service/protocol';
 import { renderWithWallet } from '../testing/render';
 import { colorSets } from '../theme';
@@ -167,9 +167,9 @@ describe('deposit card', () => {
   });
 
   it.each([
-    ['APPROVED', '#059669', colors.success],
-    ['REJECTED', colors.accent, colors.error],
-    ['PENDING', colors.accent, depositStatusBadge('PENDING').color],
+    ['APPROVED', colors.tones.gain.text, colors.tones.success.text],
+    ['REJECTED', colors.tones.info.text, colors.tones.error.text],
+    ['PENDING', colors.tones.info.text, colors.tones.caution.text],
   ])('signs and colours a %s deposit', (status, amountColor, badgeColor) => {
     renderWithWallet(
       <DepositHistoryCard
@@ -209,6 +209,6 @@ describe('ledger card', () => {
     renderWithWallet(<LedgerHistoryCard entry={{ event: 'UNLOCK', available_delta: 800 }} />);
     expect(screen.getByText('Locked Balance Released')).toBeTruthy();
     expect(screen.getByText('Order closed or expired; funds returned to available')).toBeTruthy();
-    expect(colorOf('+₹800.00')).toBe('#059669');
+    expect(colorOf('+₹800.00')).toBe(colors.tones.gain.text);
   });
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { formatDateTime, humanLedgerEvent, ledgerAmount, ledgerSubLine } from '../../presentation';
 import type { LedgerEntry } from '../../service/protocol';
 import { fontSizes, space, weights } from '../theme';
-import { makeStyles } from '../useTheme';
+import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 
@@ -14,6 +14,7 @@ export const LedgerHistoryCard = memo(function LedgerHistoryCard({
 }: {
   entry: LedgerEntry;
 }) {
+  const colors = useColors();
   const styles = useStyles();
   const wording = humanLedgerEvent(entry.event, entry.note);
   const amount = ledgerAmount(entry.available_delta);
@@ -22,7 +23,9 @@ export const LedgerHistoryCard = memo(function LedgerHistoryCard({
       <View style={styles.top}>
         <AppText style={styles.title}>{wording.title}</AppText>
         {amount ? (
-          <AppText style={[styles.amount, { color: amount.color }]}>{amount.text}</AppText>
+          <AppText style={[styles.amount, { color: colors.tones[amount.tone].text }]}>
+            {amount.text}
+          </AppText>
         ) : null}
       </View>
       <AppText style={styles.line}>{ledgerSubLine(wording.description, entry.reference)}</AppText>

@@ -4,13 +4,14 @@ import { ClockIcon } from '../../icons';
 import { orderRowStatus } from '../../presentation';
 import type { Order } from '../../service/protocol';
 import { Pill } from '../ui/Pill';
+import { useColors } from '../useTheme';
 import { useWallet } from '../useWallet';
 
 /** The row's status pill; it turns "Expired" at the tick that ends the order's time. */
 export function RowStatusPill({ order }: { order: Order }) {
   const label = useWallet((s) => orderRowStatus(order, s.clockNow).label);
-  const textColor = useWallet((s) => orderRowStatus(order, s.clockNow).textColor);
-  const pillColor = useWallet((s) => orderRowStatus(order, s.clockNow).pillColor);
+  const tone = useWallet((s) => orderRowStatus(order, s.clockNow).tone);
+  const { text: textColor, fill: pillColor } = useColors().tones[tone];
   return (
     <Pill
       label={label}

@@ -28,8 +28,8 @@ export function PayableAmount() {
       </View>
       <Pill
         label={channel}
-        textColor={colors.accent}
-        backgroundColor={colors.accentBorder}
+        textColor={colors.tones.info.text}
+        backgroundColor={colors.tones.info.fill}
         style={styles.pill}
       />
     </View>
