@@ -12,7 +12,9 @@ import {
   waitForNoText,
   waitForText,
 } from '../support/expect';
+import { scrollThroughList } from '../support/lists';
 import { navItem } from '../support/screens';
+import { seedBusyDay } from '../support/busyDay';
 import { journeyWorld } from '../support/journeyWorld';
 import type { Agent } from '../support/world';
 
@@ -179,10 +181,11 @@ for (const width of [360, 412]) {
     const page = await world.openPhone({ width });
     await world.signIn(page, agent);
     await openHistory(page);
-    await waitForText(page, 'Note: Hash not found on chain');
-    assert.equal(await orderTitles(page).count(), 11);
-    assert.equal(await depositTitles(page).count(), 4);
+    await waitForText(page, 'Player Deposit · Approved');
     assert.deepEqual(await horizontalOverflow(page), []);
+    const seen = await scrollThroughList(page, 'history-');
+    assert.equal(seen.filter((id) => id.startsWith('history-order-')).length, 11);
+    assert.equal(seen.filter((id) => id.startsWith('history-topup-')).length, 4);
     await waitForNoText(page, 'Welcome back!', { timeout: 6000 });
     await world.shot(page, `history-all-${width}`);
     const area = page.getByTestId('content-area');
@@ -197,3 +200,34 @@ for (const width of [360, 412]) {
     }
   });
 }
+
+test('390: the full history scrolls to its last record, every record once, in order', async () => {
+  const agent = await world.newAgent({ name: 'Rekha Pillai', balance: 50_000 });
+  await seedBusyDay(world, agent, { closed: 200, deposits: 100, live: 0 });
+  const answer = await world.api('agent/history', undefined, agent.tokens.access_token);
+  const ids = (kind: string) =>
+    (
+      answer.body[kind === 'order' ? 'orders' : kind === 'topup' ? 'topups' : 'ledger'] as {
+        id: unknown;
+      }[]
+    ).map((record) => `history-${kind}-${String(record.id)}`);
+  const expected = [...ids('order'), ...ids('topup'), ...ids('ledger')];
+  assert.deepEqual(
+    [ids('order').length, ids('topup').length, ids('ledger').length],
+    [200, 100, 200],
+  );
+
+  const page = await world.openPhone({ width: 390, height: 844 });
+  await world.signIn(page, agent);
+  await openHistory(page);
+  await waitForText(page, 'Player Deposit · Approved');
+  assert.deepEqual(await scrollThroughList(page, 'history-'), expected);
+  await world.shot(page, 'history-full-390-end');
+
+  // A new filter starts at the top.
+  await filterTo(page, 'Ledger');
+  await eventually(async () =>
+    assert.equal(await page.getByTestId('content-area').evaluate((el) => el.scrollTop), 0),
+  );
+  assert.deepEqual(await scrollThroughList(page, 'history-'), ids('ledger'));
+});

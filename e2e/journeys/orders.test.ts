@@ -241,6 +241,8 @@ test('412: a failed approval brings the row back with the error banner; nothing 
     kind: 'status',
     status: 500,
     times: 1,
+    // Held for a moment, so that the hidden row is a state that lasts, not a flicker.
+    delay_ms: 1500,
   });
   const approvals = countRequests(page, `agent/orders/${order.id}/approve`, 'POST');
   await button(target, '✓ Approve').click();

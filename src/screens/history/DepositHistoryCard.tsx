@@ -17,7 +17,7 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { 
   const reference = asText(topup.reference);
   const remark = asText(topup.remark);
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} testID={`history-topup-${asText(topup.id)}`}>
       <View style={styles.top}>
         <AppText style={styles.title}>{`Wallet Deposit (${asText(topup.channel)})`}</AppText>
         <AppText style={[styles.amount, { color: colors.tones[amount.tone].text }]}>

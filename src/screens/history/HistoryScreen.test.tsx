@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { formatDateTime } from '../../presentation';
 import type { HistoryRecord, LedgerEntry, Order, Topup } from '../../service/protocol';
@@ -7,6 +7,7 @@ import { renderWithWallet } from '../testing/render';
 import { colorSets } from '../theme';
 import { DepositHistoryCard } from './DepositHistoryCard';
 import { HistoryScreen } from './HistoryScreen';
+import type { HistoryItem } from './historyItems';
 import { LedgerHistoryCard } from './LedgerHistoryCard';
 import { OrderHistoryCard } from './OrderHistoryCard';
 
@@ -96,10 +97,26 @@ describe('History tab', () => {
     expect(shown).toEqual(titles);
   });
 
-  it('draws every record of a long history', () => {
+  it('mounts only the first cards of a long history, and lists every record for the scroll', () => {
     const many = Array.from({ length: 120 }, (_, i) => ({ ...LEDGER[0], id: i }));
     renderWithWallet(<HistoryScreen />, { state: { history: history({ ledger: many }) } });
-    expect(screen.getAllByText('Balance Locked for Order')).toHaveLength(120);
+    const mounted = screen.getAllByText(/^(Player Deposit|Wallet Deposit|Balance Locked)/).length;
+    expect(mounted).toBeGreaterThan(3);
+    expect(mounted).toBeLessThan(20);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const records = (list.props.data as HistoryItem[]).map((item) => item.record);
+    expect(records).toEqual([...ORDERS, ...TOPUPS, ...many]);
+  });
+
+  it('starts a new filter at the top, and keeps the place on a reload', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = renderWithWallet(<HistoryScreen />, { state: { history: history() } });
+    view.setState({ history: history({ orders: [...ORDERS] }) });
+    expect(scroll).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: 'Ledger' }));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scroll.mockRestore();
   });
 
   it('redraws no card when a reload keeps the records, nor the others when one arrives', () => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { formatDateTime, humanLedgerEvent, ledgerAmount, ledgerSubLine } from '../../presentation';
-import type { LedgerEntry } from '../../service/protocol';
+import { asText, type LedgerEntry } from '../../service/protocol';
 import { fontSizes, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
@@ -19,7 +19,7 @@ export const LedgerHistoryCard = memo(function LedgerHistoryCard({
   const wording = humanLedgerEvent(entry.event, entry.note);
   const amount = ledgerAmount(entry.available_delta);
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} testID={`history-ledger-${asText(entry.id)}`}>
       <View style={styles.top}>
         <AppText style={styles.title}>{wording.title}</AppText>
         {amount ? (

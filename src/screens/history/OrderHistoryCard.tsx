@@ -26,7 +26,7 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { orde
   // A compact phone leaves the title little room beside the amount: smaller type keeps more of it.
   const { compactWidth } = useWidthClasses();
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} testID={`history-order-${asText(order.id)}`}>
       <View style={styles.top}>
         <Image
           source={getOrderPayIcon(order)}

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { OrderFilter } from '../../controller';
 import { historyAnswer, liveOrder, syncAnswer, T0 } from '../../controller/testing/records';
@@ -7,9 +7,15 @@ import type { HistoryRecord } from '../../service/protocol';
 import { colorSets } from '../theme';
 import { renderWithWallet } from '../testing/render';
 import { OrderFilterBar } from './OrderFilterBar';
+import { orderTimeText } from './orderText';
 import { OrdersScreen } from './OrdersScreen';
 
 const colors = colorSets.light;
+
+jest.mock('./orderText', () => {
+  const actual = jest.requireActual<typeof import('./orderText')>('./orderText');
+  return { ...actual, orderTimeText: jest.fn(actual.orderTimeText) };
+});
 
 const orders = [
   liveOrder('L1'),
@@ -52,6 +58,32 @@ describe('OrdersScreen', () => {
       ).toBeTruthy();
     },
   );
+
+  it('mounts the rows near the screen of 150 live orders, and a tick reads only their clocks', () => {
+    const many = Array.from({ length: 150 }, (_, i) => liveOrder(`N${i}`));
+    const view = renderScreen('live', many);
+    const mounted = screen.getAllByText(/^#N/).length;
+    expect(mounted).toBeGreaterThan(3);
+    expect(mounted).toBeLessThan(20);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(many);
+
+    jest.mocked(orderTimeText).mockClear();
+    view.setState({ clockNow: T0 + 1000 });
+    const read = new Set(jest.mocked(orderTimeText).mock.calls.map(([order]) => order.id));
+    expect(read.size).toBe(mounted);
+  });
+
+  it('starts a new filter at the top, and keeps the place while polls change the list', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = renderScreen('live');
+    view.setState({ syncRecord: syncAnswer({ orders: [liveOrder('L0'), ...orders] }) });
+    view.setState({ clockNow: T0 + 1000 });
+    expect(scroll).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: 'Dispute (1)' }));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(screen.getAllByText(/^#/).map((n) => n.props.children)).toEqual(['#D1']);
+    scroll.mockRestore();
+  });
 
   it('lists completed orders from the sync and the history, newest first', () => {
     renderScreen('completed');

@@ -1,37 +1,33 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
 import { select } from '../../controller';
-import { space } from '../theme';
-import { EmptyCard } from '../ui/EmptyCard';
-import { SectionHeading } from '../ui/SectionHeading';
+import type { Order } from '../../service/protocol';
 import { recordKeys } from '../recordKeys';
+import { ContentList } from '../shell/ContentList';
+import { space } from '../theme';
 import { useWallet } from '../useWallet';
-import { OrderFilterBar } from './OrderFilterBar';
 import { OrderRow } from './OrderRow';
+import { OrdersEmptyCard } from './OrdersEmptyCard';
+import { OrdersListHeader } from './OrdersListHeader';
 
-/** The Orders tab: every order of the chosen list. */
+/** The Orders tab: every order of the chosen list, as one list that mounts the rows in view. */
 export function OrdersScreen() {
   const orders = useWallet(select.visibleOrders);
+  const filter = useWallet((s) => s.orderFilter);
+  const keys = useMemo(() => recordKeys(orders, 'order'), [orders]);
   return (
-    <>
-      <SectionHeading title="All Deposit Orders" note="Realtime 3s sync" />
-      <OrderFilterBar completedLabel="Completed" />
-      {orders.length === 0 ? (
-        <EmptyCard
-          title="No orders in this list"
-          line="New player deposits and disputes appear here automatically."
-        />
-      ) : (
-        <View style={styles.list}>
-          {recordKeys(orders, 'order').map((key, index) => (
-            <OrderRow key={key} order={orders[index]} />
-          ))}
-        </View>
-      )}
-    </>
+    <ContentList
+      data={orders}
+      keys={keys}
+      renderItem={renderOrder}
+      Header={OrdersListHeader}
+      Empty={OrdersEmptyCard}
+      gap={space.sm + 2}
+      startsAt={filter}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  list: { gap: space.sm + 2 },
-});
+function renderOrder(order: Order) {
+  return <OrderRow order={order} />;
+}

@@ -1,65 +1,26 @@
-import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView } from 'react-native';
 
-import { contentWidth } from '../layout';
-import { layout, space } from '../theme';
-import { makeStyles, useColors } from '../useTheme';
-import { useWallet, useWalletActions } from '../useWallet';
+import { makeStyles } from '../useTheme';
 import { TabSection } from './TabSection';
 
 /**
- * The one scrollable area of the main screen. Every tab section shares it, so changing the tab
- * keeps the scroll position; taps on controls act while the keyboard is up.
+ * The content area of the main screen, between the header and the bottom of the window: the
+ * scroll surface of the tab shown (`TabSection`), with its pull-to-refresh; taps on controls act
+ * while the keyboard is up.
  *
  * Android draws edge to edge, so the window no longer shrinks for the keyboard: the avoiding view
- * pads the area by the keyboard's height instead, and the scroll view, made shorter, brings the
+ * pads the area by the keyboard's height instead, and the scroll surface, made shorter, brings the
  * focused field back into view by itself. On the web the browser does both.
  */
 export function ContentArea() {
-  const colors = useColors();
   const styles = useStyles();
-  const wallet = useWalletActions();
-  const insets = useSafeAreaInsets();
-  const refreshing = useWallet((s) => s.refreshing);
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.area}>
-      <ScrollView
-        style={styles.area}
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingLeft: insets.left + layout.screenPadding,
-            paddingRight: insets.right + layout.screenPadding,
-            paddingBottom: layout.contentBottomSpace + insets.bottom,
-          },
-        ]}
-        keyboardShouldPersistTaps="handled"
-        // The web's scroll view blurs the focused field on every scroll, including the one that
-        // brings a field just focused into view, and the keystrokes after it are lost.
-        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void wallet.pullRefresh()}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-            progressBackgroundColor={colors.surface}
-          />
-        }
-        testID="content-area"
-      >
-        <View style={[styles.section, contentWidth]}>
-          <TabSection />
-        </View>
-      </ScrollView>
+      <TabSection />
     </KeyboardAvoidingView>
   );
 }
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles(() => ({
   area: { flex: 1 },
-  content: { paddingTop: space.lg, flexGrow: 1 },
-  section: { gap: layout.sectionGap },
 }));

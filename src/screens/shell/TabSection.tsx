@@ -4,17 +4,29 @@ import { OrdersScreen } from '../orders/OrdersScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { useWallet } from '../useWallet';
 import { WalletScreen } from '../wallet/WalletScreen';
+import { ContentScroll } from './ContentScroll';
 
-/** The section of the tab shown; the Profile tab chooses its own view. */
+/**
+ * The section of the tab shown; the Profile tab chooses its own view. The long lists are their
+ * own scroll surface; the short sections share one scroll view, which keeps its place between
+ * them.
+ */
 export function TabSection() {
   const tab = useWallet((s) => s.activeTab);
   switch (tab) {
     case 'Orders':
       return <OrdersScreen />;
-    case 'Wallet':
-      return <WalletScreen />;
     case 'History':
       return <HistoryScreen />;
+    default:
+      return <ContentScroll>{shortSection(tab)}</ContentScroll>;
+  }
+}
+
+function shortSection(tab: string) {
+  switch (tab) {
+    case 'Wallet':
+      return <WalletScreen />;
     case 'Profile':
       return <ProfileScreen />;
     default:

@@ -1,0 +1,89 @@
+import { memo, useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+
+import { layout } from '../theme';
+import { makeStyles } from '../useTheme';
+import { useContentSurface } from './useContentSurface';
+
+interface Props<T> {
+  /** The records in the order they are drawn. */
+  data: readonly T[];
+  /** One React key a record, in the same order (`recordKeys`). */
+  keys: readonly string[];
+  /** Draws one record; a module-level function, so that a redraw of the list redraws no row. */
+  renderItem: (item: T) => ReactElement;
+  /** The section's heading and filters, above the first record. */
+  Header: ComponentType;
+  /** What the section shows when it has no record. */
+  Empty?: ComponentType;
+  /** The space between two records. */
+  gap: number;
+  /** A change of this value (the chosen filter) brings the list back to its top. */
+  startsAt: unknown;
+}
+
+/**
+ * The content area of a long section: the section's own scroll surface, which mounts only the
+ * records on and near the screen, so that what a draw, a tick or a scroll costs grows with what
+ * fits on the screen, not with the records held. Same pull-to-refresh, keyboard rules and room
+ * as the content area of the short sections.
+ */
+export function ContentList<T>({ data, keys, renderItem, Header, Empty, gap, startsAt }: Props<T>) {
+  const surface = useContentSurface({ capped: true });
+  const list = useRef<FlatList<T>>(null);
+  const keyOf = useCallback((_: T, index: number) => keys[index] ?? `#${index}`, [keys]);
+  const render = useCallback(({ item }: ListRenderItemInfo<T>) => renderItem(item), [renderItem]);
+
+  const shownFilter = useRef(startsAt);
+  useEffect(() => {
+    if (Object.is(shownFilter.current, startsAt)) return;
+    shownFilter.current = startsAt;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [startsAt]);
+
+  return (
+    <FlatList
+      ref={list}
+      {...surface}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={render}
+      ItemSeparatorComponent={gapOf(gap)}
+      ListHeaderComponent={<ListHeader Header={Header} />}
+      ListEmptyComponent={Empty}
+      // About one phone screen of rows at first, then a few rows a frame: no single task
+      // grows with the list.
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+    />
+  );
+}
+
+const ListHeader = memo(function ListHeader({ Header }: { Header: ComponentType }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.header}>
+      <Header />
+    </View>
+  );
+});
+
+const gaps = new Map<number, ComponentType>();
+
+/** One separator component a gap size, made once, so that the list never remounts it. */
+function gapOf(size: number): ComponentType {
+  let Gap = gaps.get(size);
+  if (!Gap) {
+    const style = { height: size };
+    Gap = function RowGap() {
+      return <View style={style} />;
+    };
+    gaps.set(size, Gap);
+  }
+  return Gap;
+}
+
+const useStyles = makeStyles(() => ({
+  header: { gap: layout.sectionGap, paddingBottom: layout.sectionGap },
+}));
