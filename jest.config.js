@@ -18,5 +18,12 @@ module.exports = {
       // The app's client, tested against the server, reads its API base through expo/virtual/env.
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+    },
   ],
 };

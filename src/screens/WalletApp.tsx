@@ -4,6 +4,7 @@ import { createWallet, type Wallet } from '../controller';
 import { PhaseScreen } from './shell/PhaseScreen';
 import { ThemeProvider } from './ThemeProvider';
 import { WalletContext } from './useWallet';
+import { WindowBackground } from './WindowBackground';
 
 interface Props {
   /** A wallet made elsewhere (tests); by default one is created for the life of this component. */
@@ -20,6 +21,7 @@ export function WalletApp({ wallet: given }: Props) {
   return (
     <WalletContext.Provider value={wallet}>
       <ThemeProvider>
+        <WindowBackground />
         <PhaseScreen />
       </ThemeProvider>
     </WalletContext.Provider>
