@@ -91,7 +91,7 @@ const useStyles = makeStyles((c) => ({
     marginBottom: space.xs,
   },
   title: {
-    fontSize: fontSizes.large,
+    fontSize: fontSizes.heading,
     fontWeight: weights.heavy,
     color: c.text,
     textAlign: 'center',
