@@ -2,10 +2,14 @@
  * The alert for new live orders. Every live order id is remembered the first time it is seen;
  * only ids never seen before, arriving while signed in and in the foreground with the switch on,
  * alert, and one sync that brings several gives one alert. The first record of a session only
- * records what is listed, so signing in or starting the app is silent.
+ * records what is listed, so signing in or starting the app is silent. With "Speak new orders"
+ * on, the same orders are also read out (./orderVoice).
  */
 import type { WalletCore } from './core';
+import { newOrdersSpeech } from '../presentation/spokenOrders';
+import type { Order } from '../service/protocol';
 import { orderIdText } from './merge';
+import { createOrderVoice, maySpeak, watchOrderVoice } from './orderVoice';
 import { select } from './selectors';
 
 export interface OrderAlertOperations {
@@ -23,25 +27,32 @@ export function createOrderAlertOperations(core: WalletCore): OrderAlertOperatio
 
 export function watchOrderAlerts(core: WalletCore): () => void {
   const seen = new Set<string>();
-  return core.watch(
+  const voice = createOrderVoice(core);
+  const stopVoice = watchOrderVoice(core, voice);
+  const stopAlerts = core.watch(
     (state) => state.syncRecord,
     (record, previous) => {
       if (!record) return;
       const state = core.getState();
-      let fresh = 0;
+      const fresh: Order[] = [];
       for (const order of select.liveOrders(state)) {
         const id = orderIdText(order);
         if (id === '' || seen.has(id)) continue;
         seen.add(id);
-        fresh += 1;
+        fresh.push(order);
       }
-      if (previous === null || fresh === 0) return;
+      if (previous === null || fresh.length === 0) return;
       if (!state.orderAlertsEnabled || !state.appActive) return;
       try {
         core.platform.alert();
       } catch {
         // A failed chime must not stop the merge that brought the order.
       }
+      if (maySpeak(state)) voice.say(newOrdersSpeech(fresh, core.texts()));
     },
   );
+  return () => {
+    stopAlerts();
+    stopVoice();
+  };
 }

@@ -9,6 +9,8 @@ import { playOrderAlert } from './orderAlertSound';
 import { readPhoneLocale } from './phoneLanguage';
 import { devicePreferenceStore, type PreferenceStore } from './preferenceStore';
 import { secureWindow } from './secureWindow';
+import { deviceVoice } from './voice';
+import type { Voice } from './voicePort';
 
 export interface AppStateSubscription {
   remove(): void;
@@ -29,6 +31,8 @@ export interface WalletPlatform {
   clipboard: ClipboardTarget;
   /** The new-order alert: a short chime and one vibration. Never throws. */
   alert(): void;
+  /** Reads the new orders out: expo-speech on phones, `speechSynthesis` on the web. */
+  voice: Voice;
   /** Where the phone's own preferences are kept. */
   preferences: PreferenceStore;
   /** The phone's language as a locale tag ("hi-IN"); none when it cannot be told. */
@@ -46,6 +50,7 @@ export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): Wallet
     appState: overrides.appState ?? (AppState as unknown as AppStateSource),
     clipboard: overrides.clipboard ?? Clipboard,
     alert: overrides.alert ?? playOrderAlert,
+    voice: overrides.voice ?? deviceVoice,
     preferences: overrides.preferences ?? devicePreferenceStore,
     phoneLocale: overrides.phoneLocale ?? readPhoneLocale,
     deviceLock: overrides.deviceLock ?? deviceLock,

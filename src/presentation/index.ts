@@ -1,6 +1,6 @@
 /** The presentation rules: pure functions that turn service records into what the screens show. */
 export type { ColoredText, Tone, LedgerWording, OrderLists, PayLogoKey, RowStatus } from './types';
-export { money, groupedRupees, twoDecimals } from './money';
+export { money, groupedRupees, spokenRupees, twoDecimals } from './money';
 export { formatCountdown, formatDateTime, parseInstant } from './dateTime';
 export { clockTime } from './clockTime';
 export { orderTargetLabel } from './orderTarget';
@@ -17,6 +17,7 @@ export { orderRowStatus, proofOffersDecision } from './orderStatus';
 export { humanLedgerEvent, ledgerAmount, ledgerSubLine } from './ledger';
 export { depositAmount, depositStatusBadge } from './deposits';
 export { rejectionReasonText } from './rejectionReasons';
+export { MAX_SPOKEN_ORDERS, newOrderSpeech, newOrdersSpeech } from './spokenOrders';
 export { textsFor, languageOfLocale, LANGUAGES } from './texts';
 export type { Language, TextKey, Translate } from './texts';
 export type { HistoryLists, HistoryPeriod } from './types';

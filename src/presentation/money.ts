@@ -129,6 +129,16 @@ export function groupedRupees(whole: unknown): string {
   return `₹${amount.negative ? '-' : ''}${indianGrouping(amount.whole)}`;
 }
 
+/**
+ * An amount as it is read out: whole rupees with Indian grouping and the paise as a number
+ * ("2,600" and 50); none for an amount that is not above zero.
+ */
+export function spokenRupees(value: unknown): { rupees: string; paise: number } | null {
+  const { negative, whole, fraction, isZero } = rounded(value, 2);
+  if (negative || isZero) return null;
+  return { rupees: indianGrouping(whole), paise: Number(fraction) };
+}
+
 /** A plain figure with exactly two decimals, rounded half away from zero: 4 gives "4.00". */
 export function twoDecimals(value: unknown): string {
   const { negative, whole, fraction } = rounded(value, 2);

@@ -15,6 +15,7 @@
  *     harness.clipboard.failNext();              // the next copy rejects
  *     harness.deviceLock.answer({ ok: false, reason: 'user_cancel' }); // the next check's outcome
  *     harness.secureWindow.secure;               // whether the window is marked secure
+ *     harness.voice.said; harness.voice.finish(); // texts read out; the device ends the current one
  *     await settle();                            // lets pending requests and their merges finish
  *   });
  *
@@ -28,6 +29,8 @@ import type { DeviceCheck, DeviceLock, SecureWindow } from '../deviceLockPort';
 import type { AppStateSource, AppStateSubscription, ClipboardTarget } from '../platform';
 import type { FileSharer } from '../fileShare';
 import type { PreferenceStore, StoredPreferences } from '../preferenceStore';
+import type { Voice } from '../voicePort';
+import type { Language } from '../../presentation/texts';
 import { installFakeService, type FakeService } from './fakeService';
 
 export { resetSession, TEST_SESSION };
@@ -47,6 +50,18 @@ export interface FakeClipboard extends ClipboardTarget {
 export interface FakeAlert {
   readonly count: number;
   alert(): void;
+}
+
+/** A voice that reads nothing: it keeps what it was given and ends a text when told. */
+export interface FakeVoice extends Voice {
+  /** Every text handed to the voice, in order, with its language. */
+  readonly said: string[];
+  readonly languages: Language[];
+  /** The text being read: handed in, and neither ended nor stopped. */
+  readonly current: string | null;
+  readonly stops: number;
+  /** Ends the text being read, as the device does once it has read it. */
+  finish(): void;
 }
 
 /** The phone's preference store in memory; `stored` is what a restart would read. */
@@ -88,6 +103,7 @@ export interface TestWallet {
   appState: FakeAppState;
   clipboard: FakeClipboard;
   alerts: FakeAlert;
+  voice: FakeVoice;
   preferences: FakePreferenceStore;
   deviceLock: FakeDeviceLock;
   secureWindow: FakeSecureWindow;
@@ -187,6 +203,39 @@ export function createFakeAlert(): FakeAlert {
   };
 }
 
+export function createFakeVoice(): FakeVoice {
+  const said: string[] = [];
+  const languages: Language[] = [];
+  let current: { text: string; done: () => void } | null = null;
+  let stops = 0;
+  return {
+    said,
+    languages,
+    get current() {
+      return current?.text ?? null;
+    },
+    get stops() {
+      return stops;
+    },
+    speak(text, language, done) {
+      said.push(text);
+      languages.push(language);
+      current = { text, done };
+    },
+    stop() {
+      stops += 1;
+      const stopped = current;
+      current = null;
+      stopped?.done();
+    },
+    finish() {
+      const ended = current;
+      current = null;
+      ended?.done();
+    },
+  };
+}
+
 export function createFakeFileSharer(): FakeFileSharer {
   const shared: FakeFileSharer['shared'] = [];
   let failure: Error | undefined;
@@ -257,6 +306,7 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
   const appState = createFakeAppState(options.appState);
   const clipboard = createFakeClipboard();
   const alerts = createFakeAlert();
+  const voice = createFakeVoice();
   const preferences = createFakePreferenceStore(options.stored, options.readsAtOnce);
   const phoneLocale = options.phoneLocale === undefined ? 'en-IN' : options.phoneLocale;
   const deviceLock = createFakeDeviceLock(options.deviceLockAvailable ?? true);
@@ -266,13 +316,24 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
     appState,
     clipboard,
     alert: () => alerts.alert(),
+    voice,
     preferences,
     phoneLocale: () => phoneLocale,
     deviceLock,
     secureWindow,
     files,
   });
-  return { wallet, appState, clipboard, alerts, preferences, deviceLock, secureWindow, files };
+  return {
+    wallet,
+    appState,
+    clipboard,
+    alerts,
+    voice,
+    preferences,
+    deviceLock,
+    secureWindow,
+    files,
+  };
 }
 
 /** Runs every request continuation that is ready, without moving the fake clock. */

@@ -132,4 +132,11 @@ export const en = {
   'period.yesterday': 'Yesterday',
   'period.week': '7 Days',
   'period.month': 'This Month',
+
+  // Read out for each new live order when "Speak new orders" is on.
+  'voice.newOrder': 'New order, {amount}',
+  'voice.newOrderNoAmount': 'New order',
+  'voice.rupees': '{rupees} rupees',
+  'voice.rupeesAndPaise': '{rupees} rupees {paise} paise',
+  'voice.more': 'and {count} more',
 } as const;

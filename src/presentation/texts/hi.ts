@@ -124,6 +124,12 @@ export const hi = {
   'period.yesterday': 'कल',
   'period.week': '7 दिन',
   'period.month': 'इस महीने',
+
+  'voice.newOrder': 'नया ऑर्डर, {amount}',
+  'voice.newOrderNoAmount': 'नया ऑर्डर',
+  'voice.rupees': '{rupees} रुपये',
+  'voice.rupeesAndPaise': '{rupees} रुपये {paise} पैसे',
+  'voice.more': 'और {count} ऑर्डर',
 } as const satisfies Catalogue;
 
 // Fails to compile, naming the keys, when a text's placeholders differ from the English one's.
