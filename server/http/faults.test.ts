@@ -70,6 +70,54 @@ describe('injected faults over HTTP', () => {
     expect(finished).toEqual(['beat 200', 'sync 200']);
   });
 
+  const pendingTopups = async (token: string) =>
+    list((await server.get('agent/history', token)).body.topups).length;
+
+  // What a client that gave up at its time limit leaves behind: `late` still acts, `delay` not.
+  it.each([
+    ['late', 1],
+    ['delay', 0],
+  ])('a %s fault on a request whose client gave up leaves %p deposits', async (kind, acted) => {
+    const agent = await newAgent(server);
+    await server.control('faults', { path: 'agent/topup', kind, delay_ms: 300 });
+    const gaveUp = new AbortController();
+    const sent = fetch(`${server.url}/api/agent/topup`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${agent.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ idempotency_key: 'k-1', channel: 'BANK', amount: '10' }),
+      signal: gaveUp.signal,
+    });
+    // Gives up once the service holds the request, as the app does at its time limit.
+    while (list((await server.control('faults')).body).length > 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    gaveUp.abort();
+    await expect(sent).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(await pendingTopups(agent.token)).toBe(acted);
+  });
+
+  it('a late request finishes after its repeat under the same key, which acted once', async () => {
+    const agent = await newAgent(server);
+    await server.control('faults', { path: 'agent/topup', kind: 'late', delay_ms: 300 });
+    const attempt = () =>
+      server.call('POST', '/api/agent/topup', {
+        token: agent.token,
+        key: 'one-intent',
+        body: { channel: 'BANK', amount: '10', reference: 'UTR1' },
+      });
+    const first = attempt();
+    const finished: string[] = [];
+    void first.then(() => finished.push('first'));
+    const repeat = await attempt();
+    finished.push('repeat');
+    const late = await first;
+    expect(finished).toEqual(['repeat', 'first']);
+    expect([late.status, late.headers.get('idempotent-replayed')]).toEqual([200, 'true']);
+    expect(late.body).toEqual(repeat.body);
+    expect(await pendingTopups(agent.token)).toBe(1);
+  });
+
   it('drops the connection before acting', async () => {
     const agent = await newAgent(server);
     await server.control('faults', { path: 'agent/topup', kind: 'drop' });
@@ -103,6 +151,7 @@ describe('injected faults over HTTP', () => {
   it.each([
     [{ path: 'agent/sync', kind: 'explode' }, /must be one of/],
     [{ path: 'agent/sync', kind: 'delay' }, /needs delay_ms/],
+    [{ path: 'agent/sync', kind: 'late', delay_ms: 0 }, /needs delay_ms/],
     [{ path: 'agent/sync', kind: 'status', status: 42 }, /from 100 to 599/],
     [{ kind: 'drop' }, /Missing field "path"/],
   ])('refuses the plan %j', async (plan, message) => {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { badRequest } from '../errors';
 
-export const FAULT_KINDS = ['status', 'delay', 'non_json', 'drop', 'drop_after'] as const;
+export const FAULT_KINDS = ['status', 'delay', 'late', 'non_json', 'drop', 'drop_after'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -48,7 +48,9 @@ export class FaultTable {
       throw badRequest('A fault status must be an HTTP status from 100 to 599.');
     }
     const delayMs = spec.delay_ms ?? 0;
-    if (spec.kind === 'delay' && delayMs <= 0) throw badRequest('A delay fault needs delay_ms.');
+    if ((spec.kind === 'delay' || spec.kind === 'late') && delayMs <= 0) {
+      throw badRequest(`A ${spec.kind} fault needs delay_ms.`);
+    }
     const fault: Fault = {
       id: this.nextId++,
       path,
@@ -87,14 +89,24 @@ export class FaultTable {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Applies planned faults to /api requests before (or, for drop_after, after) they are handled. */
+/**
+ * Applies planned faults to /api requests before (or, for drop_after, after) they are handled.
+ * `delay` waits before the request is read, so a request whose client gave up meanwhile is never
+ * handled; `late` reads the request first and handles it after the wait whether or not the client
+ * is still there, as a slow service does.
+ */
 export function installFaults(app: FastifyInstance, table: FaultTable): void {
   const dropAfter = new WeakSet<FastifyRequest>();
+  const late = new WeakMap<FastifyRequest, number>();
 
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/') || request.method === 'OPTIONS') return;
     const fault = table.take(request.method, normalisePath(request.url.split('?')[0]));
     if (!fault) return;
+    if (fault.kind === 'late') {
+      late.set(request, fault.delayMs);
+      return;
+    }
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     switch (fault.kind) {
       case 'delay':
@@ -114,6 +126,12 @@ export function installFaults(app: FastifyInstance, table: FaultTable): void {
       case 'status':
         return reply.code(fault.status).send(fault.body);
     }
+  });
+
+  // Application hooks run ahead of the routes' own, so the wait comes before authentication too.
+  app.addHook('preHandler', async (request) => {
+    const delayMs = late.get(request);
+    if (delayMs !== undefined) await sleep(delayMs);
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {
