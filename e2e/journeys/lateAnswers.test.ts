@@ -60,7 +60,8 @@ const amountsOf = (topups: Json[]) => topups.map((t) => Number(t.amount)).sort((
 
 async function accountsOf(agent: Agent): Promise<Json[]> {
   const answer = await world.api('agent/payment-methods', undefined, agent.tokens.access_token);
-  return answer.body as Json[];
+  assert.equal(answer.status, 200);
+  return Array.isArray(answer.body) ? (answer.body as unknown[] as Json[]) : [];
 }
 
 /** The Wallet's details step with the reference typed, on the default amount of ₹5,000. */
