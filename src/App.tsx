@@ -2,6 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { readPhoneLocale } from './controller/phoneLanguage';
+import { languageOfLocale, textsFor } from './presentation';
 import { WalletApp } from './screens/WalletApp';
 import { fontSizes, space, weights } from './screens/theme';
 import { makeStyles } from './screens/useTheme';
@@ -11,10 +13,13 @@ import { API_BASE_PROBLEM } from './service/config';
 /** Drawn instead of the app when the build names no usable service address. */
 function ConfigurationProblem({ problem }: { problem: string }) {
   const styles = useStyles();
+  // No wallet runs here, so the phone's own language decides; the problem itself is for whoever
+  // made the build and stays as written.
+  const t = textsFor(languageOfLocale(readPhoneLocale()));
   return (
     <View style={styles.root} accessibilityRole="alert">
       <StatusBar style="dark" />
-      <AppText style={styles.problemTitle}>This build cannot reach the service</AppText>
+      <AppText style={styles.problemTitle}>{t('app.configProblem')}</AppText>
       <AppText style={styles.problem}>{problem}</AppText>
     </View>
   );

@@ -19,7 +19,7 @@ export { depositAmount, depositStatusBadge } from './deposits';
 export { rejectionReasonText } from './rejectionReasons';
 export { MAX_SPOKEN_ORDERS, newOrderSpeech, newOrdersSpeech } from './spokenOrders';
 export { textsFor, languageOfLocale, LANGUAGES } from './texts';
-export type { Language, TextKey, Translate } from './texts';
+export type { Language, PlainTextKey, TextKey, Translate } from './texts';
 export type { HistoryLists, HistoryPeriod } from './types';
 export { DAY_MS, indiaDate, indiaDateTime, indiaDayStart } from './indiaTime';
 export {

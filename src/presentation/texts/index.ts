@@ -1,3 +1,11 @@
 export { textsFor, languageOfLocale } from './translate';
 export { LANGUAGES } from './types';
-export type { Catalogue, Language, Placeholders, TextKey, TextParams, Translate } from './types';
+export type {
+  Catalogue,
+  Language,
+  Placeholders,
+  PlainTextKey,
+  TextKey,
+  TextParams,
+  Translate,
+} from './types';

@@ -36,3 +36,6 @@ export type MismatchedPlaceholders<C extends Catalogue> = {
     ? never
     : K;
 }[TextKey];
+
+/** The keys of texts that take no values. */
+export type PlainTextKey = { [K in TextKey]: TextParams<K> extends [] ? K : never }[TextKey];

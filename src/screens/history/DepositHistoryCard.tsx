@@ -7,6 +7,7 @@ import { fontSizes, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
+import { useText } from '../useText';
 
 /** One of the agent's own wallet deposits. Shows only; nothing on it reacts. */
 export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { topup: Topup }) {
@@ -16,18 +17,25 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { 
   const badge = depositStatusBadge(topup.status);
   const reference = asText(topup.reference);
   const remark = asText(topup.remark);
+  const t = useText();
   return (
     <Card style={styles.card} testID={`history-topup-${asText(topup.id)}`}>
       <View style={styles.top}>
-        <AppText style={styles.title}>{`Wallet Deposit (${asText(topup.channel)})`}</AppText>
+        <AppText style={styles.title}>
+          {t('history.walletDeposit', { channel: asText(topup.channel) })}
+        </AppText>
         <AppText style={[styles.amount, { color: colors.tones[amount.tone].text }]}>
           {amount.text}
         </AppText>
       </View>
-      <AppText style={styles.line}>{`Ref / UTR: ${reference !== '' ? reference : '—'}`}</AppText>
-      {remark !== '' ? <AppText style={styles.line}>{`Note: ${remark}`}</AppText> : null}
+      <AppText style={styles.line}>
+        {t('history.reference', { reference: reference !== '' ? reference : '—' })}
+      </AppText>
+      {remark !== '' ? (
+        <AppText style={styles.line}>{t('history.note', { remark })}</AppText>
+      ) : null}
       <View style={styles.bottom}>
-        <AppText style={styles.time}>{formatDateTime(topup.created_at)}</AppText>
+        <AppText style={styles.time}>{formatDateTime(topup.created_at, t)}</AppText>
         <AppText style={[styles.badge, { color: colors.tones[badge.tone].text }]}>
           {badge.text}
         </AppText>

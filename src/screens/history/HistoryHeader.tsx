@@ -1,6 +1,8 @@
 import { SectionHeading } from '../ui/SectionHeading';
+import { useText } from '../useText';
 
 /** "Transaction History" and its muted note. */
 export function HistoryHeader() {
-  return <SectionHeading title="Transaction History" note="All In / Out Records" />;
+  const t = useText();
+  return <SectionHeading title={t('history.title')} note={t('history.note2')} />;
 }

@@ -7,6 +7,7 @@ import { fontSizes, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
+import { useText } from '../useText';
 
 /** One movement of the agent's ledger. Shows only; nothing on it reacts. */
 export const LedgerHistoryCard = memo(function LedgerHistoryCard({
@@ -16,7 +17,8 @@ export const LedgerHistoryCard = memo(function LedgerHistoryCard({
 }) {
   const colors = useColors();
   const styles = useStyles();
-  const wording = humanLedgerEvent(entry.event, entry.note);
+  const t = useText();
+  const wording = humanLedgerEvent(entry.event, entry.note, t);
   const amount = ledgerAmount(entry.available_delta);
   return (
     <Card style={styles.card} testID={`history-ledger-${asText(entry.id)}`}>
@@ -28,8 +30,10 @@ export const LedgerHistoryCard = memo(function LedgerHistoryCard({
           </AppText>
         ) : null}
       </View>
-      <AppText style={styles.line}>{ledgerSubLine(wording.description, entry.reference)}</AppText>
-      <AppText style={styles.time}>{formatDateTime(entry.created_at)}</AppText>
+      <AppText style={styles.line}>
+        {ledgerSubLine(wording.description, entry.reference, t)}
+      </AppText>
+      <AppText style={styles.time}>{formatDateTime(entry.created_at, t)}</AppText>
     </Card>
   );
 });

@@ -1,25 +1,34 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { formatDateTime, getOrderPayIcon, money, orderTargetLabel } from '../../presentation';
+import {
+  formatDateTime,
+  getOrderPayIcon,
+  money,
+  orderTargetLabel,
+  rejectionReasonText,
+} from '../../presentation';
 import { asText, type Order } from '../../service/protocol';
 import { useWidthClasses } from '../layout';
 import { fontSizes, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
+import { useText } from '../useText';
 
 /** "Approved" for an approved or credited order; any other status as the service wrote it. */
-function orderState(status: string): string {
-  return status === 'APPROVED' || status === 'CREDITED' ? 'Approved' : status;
+function isApproved(status: string): boolean {
+  return status === 'APPROVED' || status === 'CREDITED';
 }
 
 /** One player deposit order that went through the agent. Shows only; nothing on it reacts. */
 export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { order: Order }) {
   const colors = useColors();
   const styles = useStyles();
-  const state = orderState(asText(order.status));
-  const approved = state === 'Approved';
+  const t = useText();
+  const status = asText(order.status);
+  const approved = isApproved(status);
+  const state = approved ? t('history.approved') : status;
   const utr = asText(order.utr_number);
   const reason = asText(order.rejection_reason);
   const resolved = asText(order.resolved_at);
@@ -41,7 +50,7 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { orde
           adjustsFontSizeToFit
           minimumFontScale={0.85}
         >
-          {`Player Deposit · ${state}`}
+          {t('history.playerDeposit', { state })}
         </AppText>
         <AppText
           style={[
@@ -54,11 +63,18 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { orde
         </AppText>
       </View>
       <AppText style={styles.line}>
-        {`${orderTargetLabel(order.details)} · UTR: ${utr !== '' ? utr : 'Not submitted'}`}
+        {t('history.targetUtr', {
+          target: orderTargetLabel(order.details, t),
+          utr: utr !== '' ? utr : t('history.notSubmitted'),
+        })}
       </AppText>
-      {reason !== '' ? <AppText style={styles.reason}>{`Reason: ${reason}`}</AppText> : null}
+      {reason !== '' ? (
+        <AppText style={styles.reason}>
+          {t('history.reason', { reason: rejectionReasonText(reason, t) })}
+        </AppText>
+      ) : null}
       <AppText style={styles.time}>
-        {formatDateTime(resolved !== '' ? resolved : order.created_at)}
+        {formatDateTime(resolved !== '' ? resolved : order.created_at, t)}
       </AppText>
     </Card>
   );

@@ -4,6 +4,7 @@ import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
 import { availableBalanceText, HIDDEN_BALANCE } from './homeValues';
+import { useText } from '../useText';
 
 /** The big available amount, or its mask; one line, shrinking to 65% to fit. */
 export function AvailableBalance() {
@@ -11,6 +12,7 @@ export function AvailableBalance() {
   const { compactWidth } = useWidthClasses();
   const hidden = useWallet((s) => s.balanceHidden);
   const amount = useWallet(availableBalanceText);
+  const t = useText();
   return (
     <AppText
       style={[styles.amount, { fontSize: compactWidth ? 24 : fontSizes.display }]}
@@ -18,7 +20,7 @@ export function AvailableBalance() {
       adjustsFontSizeToFit
       minimumFontScale={0.65}
       testID="available-balance"
-      accessibilityLabel={hidden ? 'Available balance hidden' : `Available balance ${amount}`}
+      accessibilityLabel={hidden ? t('home.balanceHidden') : t('home.balanceSpoken', { amount })}
     >
       {hidden ? HIDDEN_BALANCE : amount}
     </AppText>

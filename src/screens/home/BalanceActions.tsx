@@ -6,23 +6,25 @@ import { makeStyles, useColors } from '../useTheme';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { useWalletActions } from '../useWallet';
+import { useText } from '../useText';
 
 /** "Deposit" above "View QR", both pill-shaped. */
 export function BalanceActions() {
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
+  const t = useText();
   return (
     <View style={styles.column}>
       <PrimaryButton
-        label="Deposit"
+        label={t('home.deposit')}
         size="small"
         icon={<DownloadActionIcon size={15} color={colors.textOnAccent} />}
         onPress={() => wallet.update({ depositStep: 'amount', activeTab: 'Wallet' })}
         style={styles.pill}
       />
       <SecondaryButton
-        label="View QR"
+        label={t('home.viewQr')}
         tone="light"
         size="small"
         icon={<QrIcon size={15} color={colors.textBody} />}

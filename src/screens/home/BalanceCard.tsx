@@ -8,17 +8,19 @@ import { AvailableBalance } from './AvailableBalance';
 import { BalanceActions } from './BalanceActions';
 import { BalanceEyeButton } from './BalanceEyeButton';
 import { BalanceMetrics } from './BalanceMetrics';
+import { useText } from '../useText';
 
 /** The available balance with its eye, Deposit and View QR, and the three metrics below. */
 export function BalanceCard() {
   const styles = useStyles();
+  const t = useText();
   return (
     <Card style={styles.card}>
       <View style={styles.top}>
         <View style={styles.balance}>
           <View style={styles.labelLine}>
             <AppText style={styles.label} numberOfLines={1}>
-              Available Balance
+              {t('home.availableBalance')}
             </AppText>
             <BalanceEyeButton />
           </View>

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { EyeIcon } from '../../icons';
 import { makeStyles, useColors } from '../useTheme';
 import { useWallet, useWalletActions } from '../useWallet';
+import { useText } from '../useText';
 
 /** Masks and unmasks the two balance amounts; its touch area reaches 8 beyond the icon. */
 export function BalanceEyeButton() {
@@ -10,12 +11,13 @@ export function BalanceEyeButton() {
   const styles = useStyles();
   const wallet = useWalletActions();
   const hidden = useWallet((s) => s.balanceHidden);
+  const t = useText();
   return (
     <Pressable
       onPress={() => wallet.update({ balanceHidden: !wallet.getState().balanceHidden })}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show balances' : 'Hide balances'}
+      accessibilityLabel={t(hidden ? 'home.showBalances' : 'home.hideBalances')}
       style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
       testID="balance-eye"
     >

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { fontSizes, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { useText } from '../useText';
 
 interface Props {
   label: string;
@@ -30,8 +31,13 @@ export function BalanceMetric({
   testID,
 }: Props) {
   const styles = useStyles();
+  const t = useText();
   return (
-    <View style={styles.metric} accessible accessibilityLabel={`${label}: ${spokenValue ?? value}`}>
+    <View
+      style={styles.metric}
+      accessible
+      accessibilityLabel={t('home.metricSpoken', { label, value: spokenValue ?? value })}
+    >
       {icon ? (
         <View style={styles.circle} testID="metric-circle">
           {icon}

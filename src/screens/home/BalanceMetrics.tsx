@@ -9,6 +9,7 @@ import { makeStyles, useColors } from '../useTheme';
 import { useWallet } from '../useWallet';
 import { BalanceMetric } from './BalanceMetric';
 import { HIDDEN_LOCKED, lockedText, todayOrders } from './homeValues';
+import { useText } from '../useText';
 
 const ICON = 12;
 
@@ -21,20 +22,21 @@ export function BalanceMetrics() {
   const locked = useWallet(lockedText);
   const percent = useWallet(select.commissionPercent);
   const today = useWallet(todayOrders);
+  const t = useText();
   const icon = (node: ReactElement) => (compactWidth ? null : node);
   return (
     <View style={styles.row}>
       <BalanceMetric
-        label="Locked"
+        label={t('home.locked')}
         value={hidden ? HIDDEN_LOCKED : locked}
-        spokenValue={hidden ? 'hidden' : undefined}
+        spokenValue={hidden ? t('home.hidden') : undefined}
         icon={icon(<LockIcon size={ICON} color={colors.textMuted} />)}
         shrinkValue
         testID="metric-locked"
       />
       <View style={styles.divider} />
       <BalanceMetric
-        label="Deposit Bonus"
+        label={t('home.depositBonus')}
         value={`+${percent}%`}
         valueColor={colors.success}
         testID="metric-bonus"
@@ -42,7 +44,7 @@ export function BalanceMetrics() {
       />
       <View style={styles.divider} />
       <BalanceMetric
-        label="Today Orders"
+        label={t('home.todayOrders')}
         value={String(today)}
         testID="metric-today"
         icon={icon(<CartIcon size={ICON} color={colors.textMuted} />)}

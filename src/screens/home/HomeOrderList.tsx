@@ -6,14 +6,16 @@ import { EmptyCard } from '../ui/EmptyCard';
 import { recordKeys } from '../recordKeys';
 import { useWallet } from '../useWallet';
 import { agentOnline, emptyListText, homeOrders } from './homeValues';
+import { useText } from '../useText';
 
 /** The first rows of the chosen list, or the card saying why it is empty. */
 export function HomeOrderList() {
   const orders = useWallet(homeOrders);
   const filter = useWallet((s) => s.orderFilter);
   const online = useWallet(agentOnline);
+  const t = useText();
   if (orders.length === 0) {
-    const { title, line } = emptyListText(filter, online);
+    const { title, line } = emptyListText(filter, online, t);
     return <EmptyCard title={title} line={line} />;
   }
   const keys = recordKeys(orders, 'order');

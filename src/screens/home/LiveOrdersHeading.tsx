@@ -5,23 +5,25 @@ import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { SectionHeading } from '../ui/SectionHeading';
 import { useWalletActions } from '../useWallet';
+import { useText } from '../useText';
 
 /** "Live Orders" and the link to the Orders tab, which opens on the list chosen here. */
 export function LiveOrdersHeading() {
   const styles = useStyles();
   const wallet = useWalletActions();
+  const t = useText();
   return (
     <SectionHeading
-      title="Live Orders"
+      title={t('home.liveOrders')}
       accessory={
         <Pressable
           onPress={() => wallet.update({ activeTab: 'Orders' })}
           hitSlop={10}
           accessibilityRole="link"
-          accessibilityLabel="View All orders"
+          accessibilityLabel={t('home.viewAllOrders')}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
-          <AppText style={styles.linkText}>View All →</AppText>
+          <AppText style={styles.linkText}>{t('home.viewAll')}</AppText>
         </Pressable>
       }
     />

@@ -9,6 +9,7 @@ import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
 import { OverviewFigures } from './OverviewFigures';
 import { PeriodChips } from './PeriodChips';
+import { useText } from '../useText';
 
 /** How the chosen period went, on the dark-blue gradient; the pill opens the period chips. */
 export function OverviewBanner() {
@@ -17,6 +18,7 @@ export function OverviewBanner() {
   const wallet = useWalletActions();
   const label = useWallet(select.periodLabel);
   const menuOpen = useWallet((s) => s.periodMenuOpen);
+  const t = useText();
   return (
     <LinearGradient
       colors={colors.overviewGradient}
@@ -28,19 +30,19 @@ export function OverviewBanner() {
       <View style={styles.head}>
         <ChartIcon size={18} color={colors.onDark} />
         <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {`${label} Overview`}
+          {t('home.overview', { period: label })}
         </AppText>
         <Pressable
           onPress={() => wallet.update({ periodMenuOpen: !wallet.getState().periodMenuOpen })}
           hitSlop={6}
           accessibilityRole="button"
-          accessibilityLabel={`Period: ${label}`}
+          accessibilityLabel={t('home.periodSpoken', { period: label })}
           accessibilityState={{ expanded: menuOpen }}
           aria-expanded={menuOpen}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         >
           <AppText style={styles.pillText} numberOfLines={1}>
-            {`${label} ▾`}
+            {t('home.periodPill', { period: label })}
           </AppText>
         </Pressable>
       </View>

@@ -9,6 +9,7 @@ import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
 import { bonusEarnedText, completedOrders, pendingOrders, totalOrders } from './homeValues';
 import { OverviewFigure } from './OverviewFigure';
+import { useText } from '../useText';
 
 const ICON = 14;
 
@@ -21,30 +22,31 @@ export function OverviewFigures() {
   const completed = useWallet(completedOrders);
   const pending = useWallet(pendingOrders);
   const bonus = useWallet(bonusEarnedText);
+  const t = useText();
   const items = [
     {
       key: 'total',
       icon: <CartIcon size={ICON} color={colors.onDarkMuted} />,
       value: String(total),
-      label: 'Total Orders',
+      label: t('home.totalOrders'),
     },
     {
       key: 'completed',
       icon: <CheckCircleIcon size={ICON} color={colors.onDarkApproved} />,
       value: String(completed),
-      label: 'Completed',
+      label: t('home.completed'),
     },
     {
       key: 'pending',
       icon: <ClockIcon size={ICON} color={colors.onDarkPending} />,
       value: String(pending),
-      label: 'Pending',
+      label: t('home.pending'),
     },
     {
       key: 'bonus',
       icon: <AppText style={styles.rupee}>₹</AppText>,
       value: bonus,
-      label: 'Bonus Earned',
+      label: t('home.bonusEarned'),
     },
   ];
 

@@ -7,6 +7,7 @@ import { makeStyles, useColors } from '../useTheme';
 import { useWallet, useWalletActions } from '../useWallet';
 import { disputeCount, methodCount } from './homeValues';
 import { QuickActionTile, type TileLook } from './QuickActionTile';
+import { useText } from '../useText';
 
 const ICON = 20;
 
@@ -34,25 +35,26 @@ export function QuickActions() {
   const wallet = useWalletActions();
   const disputes = useWallet(disputeCount);
   const methods = useWallet(methodCount);
+  const t = useText();
   const anyDispute = disputes > 0;
   return (
     <View style={styles.row}>
       <QuickActionTile
-        label="Deposit"
+        label={t('home.deposit')}
         look={depositLook(colors)}
         icon={<DownloadActionIcon size={ICON} color={colors.depositText} />}
         onPress={() => wallet.update({ depositStep: 'amount', activeTab: 'Wallet' })}
         testID="tile-deposit"
       />
       <QuickActionTile
-        label={`Disputes (${disputes})`}
+        label={t('home.disputes', { count: disputes })}
         look={anyDispute ? alertLook(colors) : plainLook(colors)}
         icon={<XCircleIcon size={ICON} color={anyDispute ? colors.error : colors.accent} />}
         onPress={() => wallet.update({ orderFilter: 'dispute', activeTab: 'Orders' })}
         testID="tile-disputes"
       />
       <QuickActionTile
-        label={`Methods (${methods}/${MAX_PAYMENT_METHODS})`}
+        label={t('home.methods', { count: methods, max: MAX_PAYMENT_METHODS })}
         look={plainLook(colors)}
         icon={<UserPlusIcon size={ICON} color={colors.accent} />}
         onPress={() => wallet.update({ profileView: 'accounts', activeTab: 'Profile' })}

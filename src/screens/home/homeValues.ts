@@ -5,7 +5,7 @@
 import { createSelector, lruMemoize } from 'reselect';
 
 import { select, type OrderFilter, type WalletState } from '../../controller';
-import { money } from '../../presentation';
+import { money, type Translate } from '../../presentation';
 import { asList, asRecord, toNumber, type Order, type PeriodStats } from '../../service/protocol';
 
 /** Rows Home shows; the Orders tab shows the whole list. */
@@ -61,26 +61,23 @@ export const agentOnline = (s: WalletState): boolean => select.agent(s).is_onlin
 export const HIDDEN_BALANCE = '₹ ••••••';
 export const HIDDEN_LOCKED = '₹•••';
 
-export const LIST_REFRESH_LINE = 'Orders update automatically every 3 seconds.';
-
 /** What Home says when the chosen list is empty. */
 export function emptyListText(
   filter: OrderFilter,
   online: boolean,
+  t: Translate,
 ): { title: string; line: string } {
+  const refreshLine = t('home.listRefresh');
   switch (filter) {
     case 'awaiting':
-      return { title: 'No players awaiting UTR', line: LIST_REFRESH_LINE };
+      return { title: t('home.noAwaiting'), line: refreshLine };
     case 'dispute':
-      return { title: 'No disputed orders', line: LIST_REFRESH_LINE };
+      return { title: t('home.noDisputes'), line: refreshLine };
     case 'completed':
-      return { title: 'No completed orders yet', line: LIST_REFRESH_LINE };
+      return { title: t('home.noCompleted'), line: refreshLine };
     default:
       return online
-        ? { title: 'No pending UTRs right now', line: LIST_REFRESH_LINE }
-        : {
-            title: 'You are Offline',
-            line: 'Turn on the Online toggle above to start receiving live deposit orders.',
-          };
+        ? { title: t('home.noPending'), line: refreshLine }
+        : { title: t('home.offline'), line: t('home.offlineLine') };
   }
 }

@@ -1,3 +1,4 @@
+import { select } from '../../controller';
 import type { Order } from '../../service/protocol';
 import { fontSizes, weights } from '../theme';
 import { makeStyles } from '../useTheme';
@@ -11,7 +12,7 @@ import { orderTimeText } from './orderText';
  */
 export function Countdown({ order }: { order: Order }) {
   const styles = useStyles();
-  const text = useWallet((s) => orderTimeText(order, s.clockNow));
+  const text = useWallet((s) => orderTimeText(order, s.clockNow, select.texts(s)));
   return (
     <AppText style={styles.text} numberOfLines={1}>
       {text}

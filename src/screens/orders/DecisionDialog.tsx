@@ -14,6 +14,7 @@ import { DuplicateUtrWarning } from './DuplicateUtrWarning';
 import { InfoRow } from './InfoRow';
 import { ReasonChip } from './ReasonChip';
 import { utrText } from './orderText';
+import { useText } from '../useText';
 
 /** The confirmation between a tap on Approve or Reject and the decision itself. */
 export function DecisionDialog() {
@@ -21,6 +22,7 @@ export function DecisionDialog() {
   const wallet = useWalletActions();
   const pending = useWallet((s) => s.pendingDecision);
   const reason = useWallet((s) => s.rejectReason);
+  const t = useText();
   if (!pending) return null;
   const { order, type } = pending;
   const approve = type === 'approve';
@@ -29,27 +31,25 @@ export function DecisionDialog() {
   const close = () => wallet.update({ pendingDecision: null });
   return (
     <Dialog
-      title={approve ? 'Confirm Order Approval' : 'Select Rejection Reason'}
+      title={t(approve ? 'orders.confirmApproval' : 'orders.selectReason')}
       onClose={close}
       testID="decision-dialog"
     >
       <InsetPanel>
-        <InfoRow caption="AMOUNT">
+        <InfoRow caption={t('orders.amount')}>
           <AppText style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
             {amount}
           </AppText>
         </InfoRow>
-        <InfoRow caption="UTR NUMBER">
+        <InfoRow caption={t('orders.utrNumber')}>
           <AppText style={styles.value}>{utrText(order) || '—'}</AppText>
         </InfoRow>
       </InsetPanel>
       {approve ? (
-        <AppText style={styles.paragraph}>
-          {`Please double-check your bank/UPI app before confirming. Once approved, ${amount} will be credited to the player immediately.`}
-        </AppText>
+        <AppText style={styles.paragraph}>{t('orders.approveNote', { amount })}</AppText>
       ) : (
         <View style={styles.reasons}>
-          <FieldCaption>Reason is required to reject:</FieldCaption>
+          <FieldCaption>{t('orders.reasonRequired')}</FieldCaption>
           <View style={styles.chips} accessibilityRole="radiogroup">
             {REJECTION_REASONS.map((text) => (
               <ReasonChip
@@ -64,9 +64,14 @@ export function DecisionDialog() {
       )}
       {approve ? <DuplicateUtrWarning order={order} /> : null}
       <View style={styles.buttons}>
-        <SecondaryButton label="Cancel" tone="grey" onPress={close} style={styles.button} />
         <SecondaryButton
-          label={approve ? 'Confirm Approve' : 'Confirm Reject'}
+          label={t('orders.cancel')}
+          tone="grey"
+          onPress={close}
+          style={styles.button}
+        />
+        <SecondaryButton
+          label={t(approve ? 'orders.confirmApprove' : 'orders.confirmReject')}
           tone={approve ? 'successSolid' : 'dangerSolid'}
           disabled={blocked}
           dimWhenDisabled

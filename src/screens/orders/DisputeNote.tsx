@@ -1,13 +1,13 @@
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { useText } from '../useText';
 
 /** The band of a disputed order, in its row and in its proof dialog. */
 export function DisputeNote() {
   const styles = useStyles();
-  return (
-    <AppText style={styles.note}>Under Admin Review — Dispute will be resolved by Admin</AppText>
-  );
+  const t = useText();
+  return <AppText style={styles.note}>{t('orders.disputeNote')}</AppText>;
 }
 
 const useStyles = makeStyles((c) => ({

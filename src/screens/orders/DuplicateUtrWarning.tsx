@@ -8,6 +8,7 @@ import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
 import { shortOrderId } from './orderText';
+import { useText } from '../useText';
 
 interface Props {
   order: Order;
@@ -21,11 +22,16 @@ interface Props {
 export function DuplicateUtrWarning({ order }: Props) {
   const styles = useStyles();
   const other = useWallet((s) => select.duplicateUtrOf(s, order));
-  const status = useWallet((s) => (other ? orderRowStatus(other, s.clockNow).label : ''));
+  const t = useText();
+  const status = useWallet((s) =>
+    other ? orderRowStatus(other, s.clockNow, select.texts(s)).label : '',
+  );
   if (!other) return null;
-  const text =
-    `This UTR was already used on order ${shortOrderId(other, 8)} ` +
-    `(${money(other.amount)}, ${status}). Check your bank app before approving.`;
+  const text = t('orders.duplicateUtr', {
+    order: shortOrderId(other, 8),
+    amount: money(other.amount),
+    status,
+  });
   return (
     <View style={styles.band} accessibilityRole="alert" testID="duplicate-utr-warning">
       <AppText style={styles.text}>{text}</AppText>

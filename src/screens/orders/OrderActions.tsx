@@ -6,6 +6,7 @@ import { space } from '../theme';
 import { makeStyles } from '../useTheme';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { useWallet, useWalletActions } from '../useWallet';
+import { useText } from '../useText';
 
 /**
  * Approve and Reject under a row, while the row offers the decision. While any action is being
@@ -16,11 +17,12 @@ export function OrderActions({ order }: { order: Order }) {
   const wallet = useWalletActions();
   const offered = useWallet((s) => orderRowStatus(order, s.clockNow).canDecide);
   const busy = useWallet((s) => s.busyAction !== null);
+  const t = useText();
   if (!offered) return null;
   return (
     <View style={styles.row}>
       <SecondaryButton
-        label="✓ Approve"
+        label={t('orders.approve')}
         tone="success"
         size="small"
         disabled={busy}
@@ -28,7 +30,7 @@ export function OrderActions({ order }: { order: Order }) {
         style={styles.button}
       />
       <SecondaryButton
-        label="✕ Reject"
+        label={t('orders.reject')}
         tone="danger"
         size="small"
         disabled={busy}

@@ -1,32 +1,46 @@
 import { View } from 'react-native';
 
 import { select, type OrderFilter, type WalletState } from '../../controller';
+import type { PlainTextKey } from '../../presentation';
 import { radii } from '../theme';
 import { makeStyles } from '../useTheme';
 import { OrderFilterTab } from './OrderFilterTab';
+import { useText } from '../useText';
 
 interface Props {
   /** The fourth tab's name: "Completed" on the Orders tab, "Done" on Home. */
   completedLabel: 'Completed' | 'Done';
 }
 
-const TABS: readonly { key: OrderFilter; name: string; count: (s: WalletState) => number }[] = [
-  { key: 'live', name: 'Live', count: (s) => select.liveOrders(s).length },
-  { key: 'awaiting', name: 'Awaiting', count: (s) => select.awaitingOrders(s).length },
-  { key: 'dispute', name: 'Dispute', count: (s) => select.disputedOrders(s).length },
-  { key: 'completed', name: 'Completed', count: (s) => select.completedOrders(s).length },
-];
+const TABS: readonly { key: OrderFilter; name: PlainTextKey; count: (s: WalletState) => number }[] =
+  [
+    { key: 'live', name: 'orders.filterLive', count: (s) => select.liveOrders(s).length },
+    {
+      key: 'awaiting',
+      name: 'orders.filterAwaiting',
+      count: (s) => select.awaitingOrders(s).length,
+    },
+    { key: 'dispute', name: 'orders.filterDispute', count: (s) => select.disputedOrders(s).length },
+    {
+      key: 'completed',
+      name: 'orders.filterCompleted',
+      count: (s) => select.completedOrders(s).length,
+    },
+  ];
 
 /** The four order lists with their counts; the chosen one is shared by Home and Orders. */
 export function OrderFilterBar({ completedLabel }: Props) {
   const styles = useStyles();
+  const t = useText();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map((tab) => (
         <OrderFilterTab
           key={tab.key}
           filter={tab.key}
-          name={tab.key === 'completed' ? completedLabel : tab.name}
+          name={t(
+            tab.key === 'completed' && completedLabel === 'Done' ? 'orders.filterDone' : tab.name,
+          )}
           count={tab.count}
         />
       ))}

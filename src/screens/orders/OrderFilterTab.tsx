@@ -5,6 +5,7 @@ import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
+import { useText } from '../useText';
 
 interface Props {
   filter: OrderFilter;
@@ -18,7 +19,8 @@ export function OrderFilterTab({ filter, name, count }: Props) {
   const wallet = useWalletActions();
   const selected = useWallet((s) => s.orderFilter === filter);
   const n = useWallet(count);
-  const label = `${name} (${n})`;
+  const t = useText();
+  const label = t('orders.filterLabel', { name, count: n });
   return (
     <Pressable
       onPress={() => wallet.update({ orderFilter: filter })}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { ClockIcon } from '../../icons';
-import { money } from '../../presentation';
+import { money, rejectionReasonText } from '../../presentation';
 import { asText, type Order } from '../../service/protocol';
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
@@ -16,6 +16,7 @@ import { PayLogo } from './PayLogo';
 import { RowStatusPill } from './RowStatusPill';
 import { shortOrderId } from './orderText';
 import { ViewProofButton } from './ViewProofButton';
+import { useText } from '../useText';
 
 /**
  * One order in a list. Memoised on its order: a tick of the clock redraws only the pieces that
@@ -26,6 +27,7 @@ export const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
+  const t = useText();
   const reason = asText(order.rejection_reason);
   const amount = money(order.amount);
   return (
@@ -51,7 +53,7 @@ export const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
       </View>
       {reason ? (
         <AppText style={styles.reason} numberOfLines={2}>
-          {`Reason: ${reason}`}
+          {t('orders.reason', { reason: rejectionReasonText(reason, t) })}
         </AppText>
       ) : null}
       {asText(order.status) === 'DISPUTED' ? <DisputeNote /> : null}

@@ -1,11 +1,8 @@
 import { EmptyCard } from '../ui/EmptyCard';
+import { useText } from '../useText';
 
 /** What the Orders tab shows under a filter with no order: the same for every filter. */
 export function OrdersEmptyCard() {
-  return (
-    <EmptyCard
-      title="No orders in this list"
-      line="New player deposits and disputes appear here automatically."
-    />
-  );
+  const t = useText();
+  return <EmptyCard title={t('orders.emptyTitle')} line={t('orders.emptyLine')} />;
 }

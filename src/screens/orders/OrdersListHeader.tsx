@@ -1,11 +1,13 @@
 import { SectionHeading } from '../ui/SectionHeading';
 import { OrderFilterBar } from './OrderFilterBar';
+import { useText } from '../useText';
 
 /** The Orders tab above its rows: the heading row and the filter bar. */
 export function OrdersListHeader() {
+  const t = useText();
   return (
     <>
-      <SectionHeading title="All Deposit Orders" note="Realtime 3s sync" />
+      <SectionHeading title={t('orders.allOrders')} note={t('orders.syncNote')} />
       <OrderFilterBar completedLabel="Completed" />
     </>
   );

@@ -6,6 +6,7 @@ import { space } from '../theme';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { useWallet, useWalletActions } from '../useWallet';
 import { DisputeNote } from './DisputeNote';
+import { useText } from '../useText';
 
 /**
  * The proof dialog's decision area, tested again at every tick. Its buttons do not wait for other
@@ -13,18 +14,19 @@ import { DisputeNote } from './DisputeNote';
  */
 export function ProofDecision({ order }: { order: Order }) {
   const wallet = useWalletActions();
+  const t = useText();
   const offered = useWallet((s) => proofOffersDecision(order, s.clockNow));
   if (!offered) return asText(order.status) === 'DISPUTED' ? <DisputeNote /> : null;
   return (
     <View style={styles.row}>
       <SecondaryButton
-        label="✕ Reject"
+        label={t('orders.reject')}
         tone="danger"
         onPress={() => wallet.openConfirmOrder(order, 'reject')}
         style={styles.button}
       />
       <SecondaryButton
-        label="✓ Approve"
+        label={t('orders.approve')}
         tone="successSolid"
         onPress={() => wallet.openConfirmOrder(order, 'approve')}
         style={styles.button}

@@ -13,38 +13,42 @@ import { ProofDecision } from './ProofDecision';
 import { ProofImage } from './ProofImage';
 import { shortOrderId, utrText } from './orderText';
 import { UtrRow } from './UtrRow';
+import { useText } from '../useText';
 
 /** One order in full, as it was when its "View Proof" was tapped, and its decision once more. */
 export function ProofDialog() {
   const styles = useStyles();
   const wallet = useWalletActions();
   const order = useWallet((s) => s.proofOrder);
+  const t = useText();
   if (!order) return null;
   const utr = utrText(order);
   const proof = asText(order.proof);
   return (
     <Dialog
-      title="Order Proof Details"
+      title={t('orders.proofTitle')}
       titleIcon={<PayLogo order={order} size={24} />}
       onClose={() => wallet.update({ proofOrder: null })}
       testID="proof-dialog"
     >
       <InsetPanel>
-        <InfoRow caption="AMOUNT">
+        <InfoRow caption={t('orders.amount')}>
           <AppText style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
             {money(order.amount)}
           </AppText>
         </InfoRow>
-        <InfoRow caption="ORDER ID">
+        <InfoRow caption={t('orders.orderId')}>
           <AppText style={styles.value}>{shortOrderId(order, 12)}</AppText>
         </InfoRow>
-        <InfoRow caption="RECEIVING TO">
-          <AppText style={[styles.value, styles.right]}>{orderTargetLabel(order.details)}</AppText>
+        <InfoRow caption={t('orders.receivingTo')}>
+          <AppText style={[styles.value, styles.right]}>
+            {orderTargetLabel(order.details, t)}
+          </AppText>
         </InfoRow>
         <UtrRow utr={utr} />
         <DuplicateUtrWarning order={order} />
-        <InfoRow caption="CREATED AT">
-          <AppText style={styles.muted}>{formatDateTime(order.created_at)}</AppText>
+        <InfoRow caption={t('orders.createdAt')}>
+          <AppText style={styles.muted}>{formatDateTime(order.created_at, t)}</AppText>
         </InfoRow>
       </InsetPanel>
       {proof ? <ProofImage key={proof} uri={proof} /> : null}

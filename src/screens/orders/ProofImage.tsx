@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, View } from 'react-native';
 import { fontSizes, radii, space } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { useText } from '../useText';
 
 type Load = 'loading' | 'shown' | 'failed';
 
@@ -12,11 +13,12 @@ export function ProofImage({ uri }: { uri: string }) {
   const colors = useColors();
   const styles = useStyles();
   const [load, setLoad] = useState<Load>('loading');
+  const t = useText();
   return (
     <View style={styles.frame} testID="proof-image-frame">
       {load === 'failed' ? (
         <View style={styles.cover}>
-          <AppText style={styles.note}>The payment proof could not be loaded.</AppText>
+          <AppText style={styles.note}>{t('orders.proofFailed')}</AppText>
         </View>
       ) : (
         <Image
@@ -25,15 +27,15 @@ export function ProofImage({ uri }: { uri: string }) {
           style={styles.image}
           onLoad={() => setLoad('shown')}
           onError={() => setLoad('failed')}
-          accessibilityLabel="Payment proof"
+          accessibilityLabel={t('orders.proofImage')}
           accessibilityIgnoresInvertColors
           testID="proof-image"
         />
       )}
       {load === 'loading' ? (
-        <View style={[styles.cover, styles.overlay]} accessibilityLabel="Loading the payment proof">
+        <View style={[styles.cover, styles.overlay]} accessibilityLabel={t('orders.proofLoading')}>
           <ActivityIndicator color={colors.accent} />
-          <AppText style={styles.note}>Loading proof…</AppText>
+          <AppText style={styles.note}>{t('orders.proofLoadingShort')}</AppText>
         </View>
       ) : null}
     </View>

@@ -1,8 +1,10 @@
 import { Pressable } from 'react-native';
 
+import { rejectionReasonText } from '../../presentation';
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { useText } from '../useText';
 
 interface Props {
   reason: string;
@@ -13,11 +15,13 @@ interface Props {
 /** One rejection reason to choose; the chosen one is red on a pale red fill. */
 export function ReasonChip({ reason, selected, onPress }: Props) {
   const styles = useStyles();
+  const t = useText();
+  const label = rejectionReasonText(reason, t);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityLabel={reason}
+      accessibilityLabel={label}
       accessibilityState={{ checked: selected, selected }}
       aria-checked={selected}
       style={({ pressed }) => [
@@ -26,7 +30,7 @@ export function ReasonChip({ reason, selected, onPress }: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <AppText style={[styles.label, selected && styles.labelSelected]}>{reason}</AppText>
+      <AppText style={[styles.label, selected && styles.labelSelected]}>{label}</AppText>
     </Pressable>
   );
 }

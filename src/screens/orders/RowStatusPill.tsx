@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ClockIcon } from '../../icons';
+import { select } from '../../controller';
 import { orderRowStatus } from '../../presentation';
 import type { Order } from '../../service/protocol';
 import { Pill } from '../ui/Pill';
@@ -9,7 +10,7 @@ import { useWallet } from '../useWallet';
 
 /** The row's status pill; it turns "Expired" at the tick that ends the order's time. */
 export function RowStatusPill({ order }: { order: Order }) {
-  const label = useWallet((s) => orderRowStatus(order, s.clockNow).label);
+  const label = useWallet((s) => orderRowStatus(order, s.clockNow, select.texts(s)).label);
   const tone = useWallet((s) => orderRowStatus(order, s.clockNow).tone);
   const { text: textColor, fill: pillColor } = useColors().tones[tone];
   return (

@@ -3,20 +3,22 @@ import { Pressable } from 'react-native';
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { useText } from '../useText';
 
 /** The small light-blue "View Proof" of a row; always enabled. */
 export function ViewProofButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
+  const t = useText();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="View Proof"
+      accessibilityLabel={t('orders.viewProof')}
       hitSlop={{ top: 8, bottom: 8, left: 4, right: 4 }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <AppText style={styles.label} numberOfLines={1}>
-        View Proof
+        {t('orders.viewProof')}
       </AppText>
     </Pressable>
   );

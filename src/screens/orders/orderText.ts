@@ -1,5 +1,10 @@
 /** The short texts an order row and the proof dialog write for an order. */
-import { FINAL_STATUSES, formatCountdown, formatDateTime } from '../../presentation';
+import {
+  FINAL_STATUSES,
+  formatCountdown,
+  formatDateTime,
+  type Translate,
+} from '../../presentation';
 import { asText, type Order } from '../../service/protocol';
 
 /** "#" and the first `length` characters of the id; a shorter id is shown whole. */
@@ -16,9 +21,9 @@ function closingTime(order: Order): unknown {
  * A closed order: the date it closed on (its creation date when it has no closing time), or "—".
  * Any other order: the time left at `clockNow`.
  */
-export function orderTimeText(order: Order, clockNow: number): string {
+export function orderTimeText(order: Order, clockNow: number, t?: Translate): string {
   if (FINAL_STATUSES.includes(asText(order.status))) {
-    return formatDateTime(closingTime(order)).split(',')[0] || '—';
+    return formatDateTime(closingTime(order), t).split(',')[0] || '—';
   }
   return formatCountdown(order.expires_at || undefined, clockNow);
 }

@@ -14,6 +14,7 @@ import { AccountStatusPill } from './AccountStatusPill';
 import { methodDisplay } from './methodDisplay';
 import { UsageBar } from './UsageBar';
 import { UsageFigures } from './UsageFigures';
+import { useText } from '../useText';
 
 const LOGO_SIZE = 40;
 
@@ -24,7 +25,10 @@ const LOGO_SIZE = 40;
 export const AccountCard = memo(function AccountCard({ method }: { method: PaymentMethod }) {
   const styles = useStyles();
   const wallet = useWalletActions();
-  const shown = methodDisplay(method);
+  const t = useText();
+  const shown = methodDisplay(method, t);
+  const toggle = t(shown.active ? 'accounts.pauseNow' : 'accounts.resume');
+  const edit = t('accounts.editChange');
   const usage = methodUsage(method);
   return (
     <Card style={styles.card}>
@@ -52,16 +56,16 @@ export const AccountCard = memo(function AccountCard({ method }: { method: Payme
       <UsageFigures usage={usage} />
       <View style={styles.buttons}>
         <SecondaryButton
-          label={shown.active ? 'Pause Now' : 'Resume'}
+          label={toggle}
           tone={shown.active ? 'grey' : 'success'}
-          accessibilityLabel={`${shown.active ? 'Pause Now' : 'Resume'}: ${shown.title}`}
+          accessibilityLabel={t('accounts.namedAction', { action: toggle, account: shown.title })}
           onPress={() => void wallet.toggleMethodActive(method)}
           style={styles.button}
         />
         <SecondaryButton
-          label="Edit / Change"
+          label={edit}
           tone="light"
-          accessibilityLabel={`Edit / Change: ${shown.title}`}
+          accessibilityLabel={t('accounts.namedAction', { action: edit, account: shown.title })}
           onPress={() => wallet.openEditMethodModal(method)}
           style={styles.button}
         />

@@ -9,11 +9,7 @@ import { SegmentedControl, type Segment } from '../ui/SegmentedControl';
 import { StateTextField } from '../ui/StateTextField';
 import { useWallet, useWalletActions } from '../useWallet';
 import { AccountFields } from './AccountFields';
-
-const KINDS: readonly Segment<MethodKind>[] = [
-  { key: 'upi', label: 'UPI ID' },
-  { key: 'bank', label: 'Bank Account' },
-];
+import { useText } from '../useText';
 
 /**
  * Adds or changes one receiving account. Switching the kind keeps what was typed for the other
@@ -24,29 +20,34 @@ export function AccountEditorDialog() {
   const editing = useWallet((s) => s.editingMethodId !== null);
   const kind = useWallet((s) => s.methodKind);
   const saving = useWallet((s) => s.busyAction === 'add-pm');
+  const t = useText();
+  const kinds: readonly Segment<MethodKind>[] = [
+    { key: 'upi', label: t('accounts.kindUpi') },
+    { key: 'bank', label: t('accounts.kindBank') },
+  ];
   return (
     <Dialog
-      title={editing ? 'Edit Receiving Account' : 'Add Receiving Account'}
+      title={t(editing ? 'accounts.editTitle' : 'accounts.addTitle')}
       onClose={() => wallet.update({ methodEditorOpen: false })}
       keyboardRoom
       testID="account-editor"
     >
       <SegmentedControl
-        segments={KINDS}
+        segments={kinds}
         value={kind}
         onChange={(key) => wallet.update({ methodKind: key })}
       />
       <AccountFields kind={kind} />
       <View style={styles.limit}>
-        <FieldCaption>Daily Receiving Limit (₹)</FieldCaption>
+        <FieldCaption>{t('accounts.dailyLimitCaption')}</FieldCaption>
         <StateTextField
           field="methodLimit"
-          placeholder="Daily INR Limit"
+          placeholder={t('accounts.dailyLimitPlaceholder')}
           keyboardType="number-pad"
         />
       </View>
       <PrimaryButton
-        label={editing ? 'Save Changes' : 'Add Account'}
+        label={t(editing ? 'accounts.saveChanges' : 'accounts.addAccount')}
         onPress={() => void wallet.submitMethod()}
         busy={saving}
       />

@@ -4,15 +4,17 @@ import type { MethodKind } from '../../controller';
 import { space } from '../theme';
 import { StateTextField } from '../ui/StateTextField';
 import { useWalletActions } from '../useWallet';
+import { useText } from '../useText';
 
 /** The account fields of the chosen kind; the other kind's values stay in the wallet. */
 export function AccountFields({ kind }: { kind: MethodKind }) {
   const wallet = useWalletActions();
+  const t = useText();
   if (kind === 'upi') {
     return (
       <StateTextField
         field="methodUpi"
-        placeholder="Receiving UPI ID (e.g. name@ybl)"
+        placeholder={t('accounts.upiPlaceholder')}
         autoCapitalize="none"
         autoCorrect={false}
       />
@@ -22,18 +24,18 @@ export function AccountFields({ kind }: { kind: MethodKind }) {
     <View style={styles.fields}>
       <StateTextField
         field="methodHolder"
-        placeholder="Account Holder Name"
+        placeholder={t('accounts.holderPlaceholder')}
         autoCapitalize="words"
       />
       <StateTextField
         field="methodAccount"
-        placeholder="Account Number"
+        placeholder={t('accounts.accountPlaceholder')}
         keyboardType="number-pad"
       />
       <StateTextField
         field="methodIfsc"
         onChangeText={(text) => wallet.setMethodIfsc(text)}
-        placeholder="IFSC Code"
+        placeholder={t('accounts.ifscPlaceholder')}
         autoCapitalize="characters"
         autoCorrect={false}
       />

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { Pill } from '../ui/Pill';
 import { useColors } from '../useTheme';
 import { statusLooks } from './methodDisplay';
+import { useText } from '../useText';
 
 interface Props {
   active: boolean;
@@ -13,14 +14,15 @@ interface Props {
 
 /** "Active" or "Paused"; pressing it pauses or resumes the account. */
 export function AccountStatusPill({ active, accountName, onPress }: Props) {
-  const looks = statusLooks(useColors());
+  const t = useText();
+  const looks = statusLooks(useColors(), t);
   const look = active ? looks.active : looks.paused;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${look.label}: ${accountName}`}
-      accessibilityHint={active ? 'Pauses this account' : 'Resumes this account'}
+      accessibilityLabel={t('accounts.namedAction', { action: look.label, account: accountName })}
+      accessibilityHint={t(active ? 'accounts.pausesHint' : 'accounts.resumesHint')}
       hitSlop={8}
       style={({ pressed }) => pressed && { opacity: 0.7 }}
     >

@@ -8,6 +8,7 @@ import { EmptyCard } from '../ui/EmptyCard';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { useWallet, useWalletActions } from '../useWallet';
 import { AccountCard } from './AccountCard';
+import { useText } from '../useText';
 
 const NO_METHODS: never[] = [];
 
@@ -18,23 +19,24 @@ export function AccountsView() {
     Array.isArray(s.paymentMethods) ? s.paymentMethods : NO_METHODS,
   );
   const full = methods.length >= MAX_PAYMENT_METHODS;
+  const t = useText();
   return (
     <>
       <View style={styles.topRow}>
-        <BackChip label="‹ Back" onPress={() => wallet.update({ profileView: 'menu' })} />
+        <BackChip
+          label={t('accounts.back')}
+          onPress={() => wallet.update({ profileView: 'menu' })}
+        />
         {/* Pressable also when full: the wallet then explains the limit. */}
         <PrimaryButton
-          label={full ? 'Max 3 Accounts' : '+ Add Account'}
+          label={t(full ? 'accounts.max' : 'accounts.add')}
           muted={full}
           size="small"
           onPress={() => wallet.openAddMethodModal()}
         />
       </View>
       {methods.length === 0 ? (
-        <EmptyCard
-          title="No Receiving Accounts"
-          line={'Tap "+ Add Account" above to add up to 3 UPI or Bank accounts.'}
-        />
+        <EmptyCard title={t('accounts.emptyTitle')} line={t('accounts.emptyLine')} />
       ) : (
         methods.map((method, index) => (
           <AccountCard key={`${index}:${asText(asRecord(method).id)}`} method={method} />

@@ -12,6 +12,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { InsetPanel } from '../ui/InsetPanel';
 import { useWallet, useWalletActions } from '../useWallet';
 import { methodDisplay, statusLooks } from './methodDisplay';
+import { useText } from '../useText';
 
 const LONG_VALUE = 20;
 
@@ -21,17 +22,18 @@ const LONG_VALUE = 20;
  */
 export function ActiveAccountDialog() {
   const styles = useStyles();
-  const pausedLook = statusLooks(useColors()).paused;
+  const t = useText();
+  const pausedLook = statusLooks(useColors(), t).paused;
   const wallet = useWalletActions();
   const method = useWallet(select.activeMethod);
-  const shown = method ? methodDisplay(method) : null;
+  const shown = method ? methodDisplay(method, t) : null;
   const paused = shown !== null && !shown.active;
   const { narrowWidth } = useWidthClasses();
   // An ID has no spaces to wrap at: on a narrow phone, or when long, it gets a line of its own.
   const ownLine = (value: string) => narrowWidth || value.length > LONG_VALUE;
   return (
     <Dialog
-      title="Active Receiving Account"
+      title={t('accounts.activeTitle')}
       titleAccessory={
         paused ? (
           <Pill
@@ -48,37 +50,40 @@ export function ActiveAccountDialog() {
         <InsetPanel>
           {shown.upi ? (
             <CopyRow
-              caption="UPI ID (TAP TO COPY)"
+              caption={t('accounts.upiCaption')}
               value={shown.upi}
-              copyLabel="UPI ID"
+              copyLabel={t('accounts.upiLabel')}
               stacked={ownLine(shown.upi)}
             />
           ) : null}
           {shown.account ? (
             <>
               <CopyRow
-                caption="ACCOUNT NO"
+                caption={t('accounts.accountNoCaption')}
                 value={shown.account}
-                copyLabel="Account No"
+                copyLabel={t('accounts.accountNoLabel')}
                 stacked={ownLine(shown.account)}
               />
-              <CopyRow caption="IFSC" value={shown.ifsc || '—'} copyLabel="IFSC" copyable={false} />
+              <CopyRow
+                caption={t('accounts.ifsc')}
+                value={shown.ifsc || '—'}
+                copyLabel={t('accounts.ifsc')}
+                copyable={false}
+              />
             </>
           ) : null}
           <CopyRow
-            caption="DAILY LIMIT"
+            caption={t('accounts.dailyLimitRow')}
             value={money(asRecord(method).daily_limit)}
-            copyLabel="Daily Limit"
+            copyLabel={t('accounts.dailyLimitLabel')}
             copyable={false}
           />
         </InsetPanel>
       ) : (
-        <AppText style={styles.empty}>
-          No receiving UPI or Bank added yet. Add one under Profile → Receiving Accounts.
-        </AppText>
+        <AppText style={styles.empty}>{t('accounts.noneYet')}</AppText>
       )}
       <PrimaryButton
-        label="Manage Receiving Accounts"
+        label={t('accounts.manage')}
         onPress={() =>
           // Straight to the accounts view: the tab's own entry would open the menu.
           wallet.update({ activeAccountOpen: false, profileView: 'accounts', activeTab: 'Profile' })

@@ -4,28 +4,29 @@ import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
-
-const LABEL = 'New order alerts';
-const HINT = 'A chime and a vibration for every new live order';
+import { useText } from '../useText';
 
 /** The "New order alerts" switch of the Profile menu: the whole card toggles it. */
 export function OrderAlertsSwitch() {
   const styles = useStyles();
   const wallet = useWalletActions();
   const enabled = useWallet((s) => s.orderAlertsEnabled);
+  const t = useText();
+  const label = t('profile.orderAlerts');
+  const hint = t('profile.orderAlertsHint');
   return (
     <Pressable
       onPress={() => wallet.setOrderAlertsEnabled(!wallet.getState().orderAlertsEnabled)}
       accessibilityRole="switch"
-      accessibilityLabel={LABEL}
-      accessibilityHint={HINT}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
       accessibilityState={{ checked: enabled }}
       aria-checked={enabled}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <AppText style={styles.title}>{LABEL}</AppText>
-        <AppText style={styles.hint}>{HINT}</AppText>
+        <AppText style={styles.title}>{label}</AppText>
+        <AppText style={styles.hint}>{hint}</AppText>
       </View>
       <View
         style={[styles.track, enabled ? styles.trackOn : styles.trackOff]}

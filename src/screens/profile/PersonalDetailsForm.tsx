@@ -7,52 +7,57 @@ import { Card } from '../ui/Card';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { StateTextField } from '../ui/StateTextField';
 import { useWallet, useWalletActions } from '../useWallet';
+import { useText } from '../useText';
 
 /** The agent's details as per Aadhaar; every keystroke goes to the wallet, nothing is kept here. */
 export function PersonalDetailsForm() {
   const wallet = useWalletActions();
   const saving = useWallet((s) => s.busyAction === 'save-prof');
+  const t = useText();
   return (
     <>
-      <BackChip label="‹ Back to Profile" onPress={() => wallet.update({ profileView: 'menu' })} />
+      <BackChip
+        label={t('profile.backToProfile')}
+        onPress={() => wallet.update({ profileView: 'menu' })}
+      />
       <Card style={styles.card}>
         <AppText style={styles.heading} accessibilityRole="header">
-          Personal Details (As Per Aadhaar)
+          {t('profile.detailsHeading')}
         </AppText>
         <View style={styles.fields}>
           <StateTextField
             field="profileName"
-            placeholder="Full Real Name (as per Aadhaar)"
+            placeholder={t('profile.namePlaceholder')}
             autoCapitalize="words"
             autoComplete="name"
           />
           <StateTextField
             field="profilePhone"
-            placeholder="Mobile Number (10 digits)"
+            placeholder={t('profile.phonePlaceholder')}
             keyboardType="phone-pad"
             autoComplete="tel"
           />
           <StateTextField
             field="profileAadhaar"
             onChangeText={(text) => wallet.setProfileAadhaar(text)}
-            placeholder="Aadhaar Number (12 digits)"
+            placeholder={t('profile.aadhaarPlaceholder')}
             keyboardType="number-pad"
           />
           <StateTextField
             field="profileState"
-            placeholder="State (e.g. Maharashtra, Delhi)"
+            placeholder={t('profile.statePlaceholder')}
             autoCapitalize="words"
           />
           <StateTextField
             field="profileAddress"
-            placeholder="Full Address"
+            placeholder={t('profile.addressPlaceholder')}
             multiline
             textAlignVertical="top"
             style={styles.address}
           />
         </View>
         <PrimaryButton
-          label="Save Personal Details"
+          label={t('profile.saveDetails')}
           onPress={() => void wallet.saveProfileDetails()}
           disabled={saving}
         />

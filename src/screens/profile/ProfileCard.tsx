@@ -7,6 +7,7 @@ import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { useWallet, useWalletActions } from '../useWallet';
+import { useText } from '../useText';
 
 const AVATAR_SIZE = 56;
 
@@ -24,7 +25,8 @@ export function ProfileCard() {
   const phone = useWallet((s) => asText(select.agent(s).phone).trim());
   const state = useWallet((s) => asText(select.agent(s).state).trim());
   const agentCode = useWallet(select.agentCode);
-  const idLine = `Agent ID: ${agentCode} (Tap to copy)`;
+  const t = useText();
+  const idLine = t('profile.idLine', { code: agentCode });
   return (
     <Card style={styles.card}>
       <View style={styles.avatar}>
@@ -32,18 +34,18 @@ export function ProfileCard() {
       </View>
       <View style={styles.texts}>
         <AppText style={styles.name} numberOfLines={1} accessibilityRole="header">
-          {name || 'Complete Your Profile'}
+          {name || t('profile.completeProfile')}
         </AppText>
         <Pressable
-          onPress={() => void wallet.copyToClipboard(agentCode, 'Agent ID')}
+          onPress={() => void wallet.copyToClipboard(agentCode, t('header.agentId'))}
           accessibilityRole="button"
           accessibilityLabel={idLine}
-          accessibilityHint="Copies the agent ID"
+          accessibilityHint={t('header.copiesAgentId')}
           hitSlop={{ top: 6, bottom: 6 }}
         >
           <AppText style={styles.id}>{idLine}</AppText>
         </Pressable>
-        <AppText style={styles.phone}>{phone || 'Add mobile number & Aadhaar details'}</AppText>
+        <AppText style={styles.phone}>{phone || t('profile.addDetails')}</AppText>
         {state ? <AppText style={styles.state}>{state}</AppText> : null}
       </View>
     </Card>

@@ -9,31 +9,37 @@ import { AppLockSwitch } from './AppLockSwitch';
 import { MenuRow } from './MenuRow';
 import { OrderAlertsSwitch } from './OrderAlertsSwitch';
 import { ProfileCard } from './ProfileCard';
+import { useText } from '../useText';
 
 /** The Profile menu: who is signed in, the two sub-views, the alerts and lock switches and Sign Out. */
 export function ProfileMenu() {
   const styles = useStyles();
   const wallet = useWalletActions();
+  const t = useText();
   const count = useWallet((s) => (Array.isArray(s.paymentMethods) ? s.paymentMethods.length : 0));
   return (
     <>
       <ProfileCard />
       <Card style={styles.menu}>
         <MenuRow
-          title="Personal Details"
-          hint="Real Name (Aadhaar), Mobile, Aadhaar No, State & Address"
+          title={t('profile.personalDetails')}
+          hint={t('profile.personalHint')}
           onPress={() => wallet.update({ profileView: 'personal' })}
         />
         <View style={styles.divider} />
         <MenuRow
-          title={`Receiving Accounts (${count}/3)`}
-          hint="Manage up to 3 UPI/Bank accounts, daily limits & pause/edit"
+          title={t('profile.receivingAccounts', { count })}
+          hint={t('profile.accountsHint')}
           onPress={() => wallet.update({ profileView: 'accounts' })}
         />
       </Card>
       <OrderAlertsSwitch />
       <AppLockSwitch />
-      <SecondaryButton label="Sign Out" tone="danger" onPress={() => void wallet.signOut()} />
+      <SecondaryButton
+        label={t('profile.signOut')}
+        tone="danger"
+        onPress={() => void wallet.signOut()}
+      />
     </>
   );
 }

@@ -2,16 +2,18 @@ import { View } from 'react-native';
 
 import { radii } from '../theme';
 import { makeStyles } from '../useTheme';
+import { useText } from '../useText';
 
 /** A thin track filled from the left for the share of today's limit already received. */
 export function UsageBar({ percent }: { percent: number }) {
   const styles = useStyles();
+  const t = useText();
   const filled = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
   return (
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityLabel="Used of today's limit"
+      accessibilityLabel={t('accounts.usedOfLimit')}
       accessibilityValue={{ min: 0, max: 100, now: filled }}
     >
       <View style={[styles.fill, { width: `${filled}%` }]} testID="usage-fill" />

@@ -6,17 +6,19 @@ import { useWidthClasses } from '../layout';
 import { fontSizes, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { useText } from '../useText';
 
 /** Today's limit, what came in and what is left, side by side. */
 export function UsageFigures({ usage }: { usage: MethodUsage }) {
   const colors = useColors();
   const styles = useStyles();
   const { compactWidth } = useWidthClasses();
+  const t = useText();
   const columns = [
-    { label: 'DAILY LIMIT', amount: usage.dailyLimit, color: colors.text },
-    { label: 'RECEIVED', amount: usage.received, color: colors.accent },
+    { label: t('accounts.dailyLimitRow'), amount: usage.dailyLimit, color: colors.text },
+    { label: t('accounts.received'), amount: usage.received, color: colors.accent },
     {
-      label: 'REMAINING',
+      label: t('accounts.remaining'),
       amount: usage.remaining,
       color: usage.remaining > 0 ? colors.success : colors.error,
     },
@@ -28,7 +30,10 @@ export function UsageFigures({ usage }: { usage: MethodUsage }) {
           key={column.label}
           style={[styles.column, index === columns.length - 1 && styles.last]}
           accessible
-          accessibilityLabel={`${column.label}: ${money(column.amount)}`}
+          accessibilityLabel={t('accounts.figureSpoken', {
+            label: column.label,
+            amount: money(column.amount),
+          })}
         >
           <AppText style={styles.label} numberOfLines={1}>
             {column.label}

@@ -1,4 +1,5 @@
 /** How a receiving account is drawn: its kind, its title and subtitle lines, its status look. */
+import type { Translate } from '../../presentation';
 import type { ColorSet } from '../theme';
 import { asRecord, asText, type PaymentMethod } from '../../service/protocol';
 
@@ -13,7 +14,10 @@ export interface MethodDisplay {
   active: boolean;
 }
 
-export function methodDisplay(method: PaymentMethod | null | undefined): MethodDisplay {
+export function methodDisplay(
+  method: PaymentMethod | null | undefined,
+  t: Translate,
+): MethodDisplay {
   const record = asRecord<PaymentMethod>(method);
   const details = asRecord(record.details);
   const upi = asText(details.upi);
@@ -26,14 +30,15 @@ export function methodDisplay(method: PaymentMethod | null | undefined): MethodD
     upi,
     account,
     ifsc,
-    title: upi || name || 'Bank Account',
-    subtitle: isUpi || account === '' ? 'UPI Receiving Method' : `A/C: ${account} · ${ifsc}`,
+    title: upi || name || t('accounts.bankAccount'),
+    subtitle:
+      isUpi || account === '' ? t('accounts.upiMethod') : t('accounts.bankLine', { account, ifsc }),
     active: record.active === true,
   };
 }
 
 /** The look of an active and of a paused account's status, in the colours of one set. */
-export const statusLooks = (colors: ColorSet) => ({
-  active: { label: 'Active', text: colors.success, fill: colors.successSoft },
-  paused: { label: 'Paused', text: colors.textMuted, fill: colors.neutralSoft },
+export const statusLooks = (colors: ColorSet, t: Translate) => ({
+  active: { label: t('accounts.active'), text: colors.success, fill: colors.successSoft },
+  paused: { label: t('accounts.paused'), text: colors.textMuted, fill: colors.neutralSoft },
 });

@@ -5,12 +5,14 @@ import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
+import { useText } from '../useText';
 
 /** The one banner that reports the outcome of every workflow; it takes no touches. */
 export function Banner() {
   const colors = useColors();
   const styles = useStyles();
   const toast = useWallet((s) => s.toast);
+  const t = useText();
   if (!toast) return null;
   const kind = toast.type === 'error' || toast.type === 'success' ? toast.type : 'info';
   const look = colors.toast[kind];
@@ -23,7 +25,9 @@ export function Banner() {
         style={[styles.banner, { borderColor: look.border }]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        accessibilityLabel={subtitle ? `${toast.title}. ${subtitle}` : toast.title}
+        accessibilityLabel={
+          subtitle ? t('banner.spoken', { title: toast.title, subtitle }) : toast.title
+        }
         testID="banner"
       >
         <View style={[styles.iconBox, { backgroundColor: look.box }]}>

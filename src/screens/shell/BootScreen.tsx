@@ -4,17 +4,23 @@ import { ActivityIndicator, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { fontSizes, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
+import { useText } from '../useText';
 
 /** Shown after the splash while the first load still runs. */
 export function BootScreen() {
   const colors = useColors();
   const styles = useStyles();
+  const t = useText();
   return (
     <View style={styles.root}>
       <StatusBar style="dark" />
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Connecting" />
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        accessibilityLabel={t('boot.connecting')}
+      />
       <AppText style={styles.text} accessibilityRole="text">
-        Connecting Zelvor Wallet...
+        {t('boot.connectingWallet')}
       </AppText>
     </View>
   );

@@ -8,6 +8,7 @@ import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
+import { useText } from '../useText';
 
 const ITEMS: readonly { tab: TabName; Icon: ComponentType<IconProps> }[] = [
   { tab: 'Home', Icon: HomeIcon },
@@ -61,7 +62,9 @@ function NavItem({ tab, Icon, selected, badge }: ItemProps) {
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
-  const label = badge > 0 ? `${tab}, ${badge} waiting` : tab;
+  const t = useText();
+  const name = t(`tab.${tab}`);
+  const label = badge > 0 ? t('tab.waiting', { tab: name, count: badge }) : name;
   return (
     <Pressable
       onPress={() => wallet.selectTab(tab)}
@@ -85,7 +88,7 @@ function NavItem({ tab, Icon, selected, badge }: ItemProps) {
         adjustsFontSizeToFit
         minimumFontScale={0.75}
       >
-        {tab}
+        {name}
       </AppText>
     </Pressable>
   );

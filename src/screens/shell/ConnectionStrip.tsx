@@ -6,6 +6,7 @@ import { fontSizes, layout, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
+import { useText } from '../useText';
 
 /**
  * A slim amber strip under the header while the orders shown may be out of date: two polls in a
@@ -13,11 +14,12 @@ import { useWallet } from '../useWallet';
  */
 export function ConnectionStrip() {
   const styles = useStyles();
+  const t = useText();
   const stale = useWallet(select.connectionStale);
   const lastSyncAt = useWallet((s) => s.lastSyncAt);
   if (!stale) return null;
   const time = clockTime(lastSyncAt);
-  const text = time === '' ? 'Reconnecting…' : `Reconnecting… last updated ${time}`;
+  const text = time === '' ? t('connection.reconnecting') : t('connection.lastUpdated', { time });
   return (
     <View style={styles.strip} accessibilityLiveRegion="polite" accessibilityRole="alert">
       <AppText style={styles.text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>

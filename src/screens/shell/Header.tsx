@@ -10,6 +10,7 @@ import { AppText } from '../ui/AppText';
 import { Pill } from '../ui/Pill';
 import { useWallet, useWalletActions } from '../useWallet';
 import { OnlineSwitch } from './OnlineSwitch';
+import { useText } from '../useText';
 
 const LOGO = require('../../../assets/logo.png');
 
@@ -18,9 +19,11 @@ export function Header() {
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
+  const t = useText();
   const insets = useSafeAreaInsets();
   const { compactWidth } = useWidthClasses();
-  const name = useWallet((s) => asText(select.agent(s).full_name).trim() || 'Zelvor Agent');
+  const name =
+    useWallet((s) => asText(select.agent(s).full_name).trim()) || t('header.defaultName');
   const online = useWallet((s) => select.agent(s).is_online === true);
   const agentCode = useWallet(select.agentCode);
   const logoSize = compactWidth ? 36 : 40;
@@ -51,17 +54,21 @@ export function Header() {
             >
               {name}
             </AppText>
-            <Pill label="Agent" textColor={colors.accent} backgroundColor={colors.accentSoft} />
+            <Pill
+              label={t('header.agent')}
+              textColor={colors.accent}
+              backgroundColor={colors.accentSoft}
+            />
           </View>
           <Pressable
-            onPress={() => void wallet.copyToClipboard(agentCode, 'Agent ID')}
+            onPress={() => void wallet.copyToClipboard(agentCode, t('header.agentId'))}
             accessibilityRole="button"
-            accessibilityLabel={`ID: ${agentCode}`}
-            accessibilityHint="Copies the agent ID"
+            accessibilityLabel={t('header.idLine', { code: agentCode })}
+            accessibilityHint={t('header.copiesAgentId')}
             hitSlop={{ top: 6, bottom: 6 }}
           >
             <AppText style={styles.id} numberOfLines={1}>
-              ID: {agentCode}
+              {t('header.idLine', { code: agentCode })}
             </AppText>
           </Pressable>
         </View>

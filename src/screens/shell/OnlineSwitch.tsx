@@ -5,19 +5,21 @@ import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
+import { useText } from '../useText';
 
 /** The pill-shaped online switch; it follows `is_online`, which the wallet flips at once. */
 export function OnlineSwitch() {
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
+  const t = useText();
   const online = useWallet((s) => select.agent(s).is_online === true);
-  const label = online ? 'Online' : 'Offline';
+  const label = t(online ? 'online.online' : 'online.offline');
   return (
     <Pressable
       onPress={() => void wallet.toggleOnline()}
       accessibilityRole="switch"
-      accessibilityLabel="Online"
+      accessibilityLabel={t('online.online')}
       accessibilityState={{ checked: online }}
       aria-checked={online}
       accessibilityValue={{ text: label }}

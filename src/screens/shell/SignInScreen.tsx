@@ -13,13 +13,9 @@ import { SegmentedControl, type Segment } from '../ui/SegmentedControl';
 import { StateTextField } from '../ui/StateTextField';
 import { useWallet, useWalletActions } from '../useWallet';
 import { Banner } from './Banner';
+import { useText } from '../useText';
 
 const LOGO = require('../../../assets/logo.png');
-
-const AUTH_SEGMENTS: readonly Segment<AuthMode>[] = [
-  { key: 'login', label: 'Agent Sign In' },
-  { key: 'register', label: 'Create Account' },
-];
 
 /** Sign-in and registration: one card, two segments, two fields and the main button. */
 export function SignInScreen() {
@@ -28,6 +24,11 @@ export function SignInScreen() {
   const insets = useSafeAreaInsets();
   const authMode = useWallet((s) => s.authMode);
   const authBusy = useWallet((s) => s.authBusy);
+  const t = useText();
+  const segments: readonly Segment<AuthMode>[] = [
+    { key: 'login', label: t('signIn.signIn') },
+    { key: 'register', label: t('signIn.register') },
+  ];
 
   return (
     <View style={styles.root}>
@@ -49,21 +50,21 @@ export function SignInScreen() {
           <View style={styles.brand}>
             <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
             <AppText style={styles.title} accessibilityRole="header">
-              Zelvor Wallet
+              {t('app.name')}
             </AppText>
-            <AppText style={styles.subtitle}>Realtime Agent Settlement & Payout App</AppText>
+            <AppText style={styles.subtitle}>{t('app.tagline')}</AppText>
           </View>
           <SegmentedControl
-            segments={AUTH_SEGMENTS}
+            segments={segments}
             value={authMode}
             onChange={(mode) => wallet.update({ authMode: mode })}
           />
           <View style={styles.field}>
-            <FieldCaption>Email Address</FieldCaption>
+            <FieldCaption>{t('signIn.email')}</FieldCaption>
             <StateTextField
               field="authEmail"
-              placeholder="agent.name@zelvor.app"
-              accessibilityLabel="Email Address"
+              placeholder={t('signIn.emailPlaceholder')}
+              accessibilityLabel={t('signIn.email')}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -73,11 +74,11 @@ export function SignInScreen() {
             />
           </View>
           <View style={styles.field}>
-            <FieldCaption>Password</FieldCaption>
+            <FieldCaption>{t('signIn.password')}</FieldCaption>
             <StateTextField
               field="authPassword"
-              placeholder="Enter your password"
-              accessibilityLabel="Password"
+              placeholder={t('signIn.passwordPlaceholder')}
+              accessibilityLabel={t('signIn.password')}
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
@@ -85,7 +86,7 @@ export function SignInScreen() {
             />
           </View>
           <PrimaryButton
-            label={authMode === 'register' ? 'Create Agent Account' : 'Sign In to Wallet'}
+            label={t(authMode === 'register' ? 'signIn.registerButton' : 'signIn.signInButton')}
             busy={authBusy}
             onPress={() => void wallet.handleAuth()}
           />

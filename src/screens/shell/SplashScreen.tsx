@@ -2,14 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, View } from 'react-native';
 
 import { makeStyles } from '../useTheme';
+import { useText } from '../useText';
 
 const SPLASH = require('../../../assets/splash.png');
 
 /** The splash picture over the whole window, cropped to cover it. */
 export function SplashScreen() {
   const styles = useStyles();
+  const t = useText();
   return (
-    <View style={styles.root} accessibilityLabel="Zelvor Wallet is starting">
+    <View style={styles.root} accessibilityLabel={t('splash.starting')}>
       <StatusBar style="dark" />
       <Image
         source={SPLASH}

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { fontSizes, layout, radii, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from './AppText';
+import { useText } from '../useText';
 
 interface Props {
   onPress: () => void;
@@ -11,13 +12,14 @@ interface Props {
 }
 
 /** The "✕" of a dialog. */
-export function CloseButton({ onPress, accessibilityLabel = 'Close' }: Props) {
+export function CloseButton({ onPress, accessibilityLabel }: Props) {
   const styles = useStyles();
+  const t = useText();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('dialog.close')}
       hitSlop={8}
       style={styles.button}
     >

@@ -5,6 +5,7 @@ import { fontSizes, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { useWalletActions } from '../useWallet';
 import { AppText } from './AppText';
+import { useText } from '../useText';
 
 interface Props {
   caption: string;
@@ -39,6 +40,8 @@ export function CopyRow({
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
+  const t = useText();
+  const spoken = t('copy.spoken', { caption, value });
   const fit = oneLine
     ? ({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.75 } as const)
     : null;
@@ -71,7 +74,7 @@ export function CopyRow({
   const rowStyle = [styles.row, stacked && styles.rowStacked, style];
   if (!copyable) {
     return (
-      <View style={rowStyle} accessible accessibilityLabel={`${caption}: ${value}`}>
+      <View style={rowStyle} accessible accessibilityLabel={spoken}>
         {content}
       </View>
     );
@@ -80,8 +83,8 @@ export function CopyRow({
     <Pressable
       onPress={() => void wallet.copyToClipboard(copyText ?? value, copyLabel)}
       accessibilityRole="button"
-      accessibilityLabel={`${caption}: ${value}`}
-      accessibilityHint={`Copies the ${copyLabel}`}
+      accessibilityLabel={spoken}
+      accessibilityHint={t('copy.hint', { label: copyLabel })}
       style={({ pressed }) => [...rowStyle, pressed && styles.pressed]}
     >
       {content}

@@ -6,6 +6,7 @@ import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from './AppText';
 import { CloseButton } from './CloseButton';
+import { useText } from '../useText';
 
 interface Props {
   title: string;
@@ -39,6 +40,7 @@ export function Dialog({
   keyboardRoom = false,
 }: Props) {
   const styles = useStyles();
+  const t = useText();
   const insets = useSafeAreaInsets();
   const Frame = keyboardRoom ? KeyboardAvoidingView : View;
   return (
@@ -67,7 +69,10 @@ export function Dialog({
               </AppText>
               {titleAccessory}
               <View style={styles.spacer} />
-              <CloseButton onPress={onClose} accessibilityLabel={`Close ${title}`} />
+              <CloseButton
+                onPress={onClose}
+                accessibilityLabel={t('dialog.closeNamed', { title })}
+              />
             </View>
             <ScrollView
               style={styles.body}

@@ -10,29 +10,31 @@ import { useWalletActions } from '../useWallet';
 import { AmountField } from './AmountField';
 import { ChannelSelector } from './ChannelSelector';
 import { QuickAmountChips } from './QuickAmountChips';
+import { useText } from '../useText';
 
 /** Step one: the amount and the channel. */
 export function AmountStep() {
   const styles = useStyles();
   const wallet = useWalletActions();
+  const t = useText();
   return (
     <Card style={styles.card}>
       <View style={styles.head}>
         <AppText style={styles.title} accessibilityRole="header">
-          Deposit Funds to Wallet
+          {t('deposit.title')}
         </AppText>
-        <AppText style={styles.line}>Enter deposit amount and select your payment method.</AppText>
+        <AppText style={styles.line}>{t('deposit.line')}</AppText>
       </View>
       <View style={styles.group}>
-        <FieldCaption>Deposit Amount (₹)</FieldCaption>
+        <FieldCaption>{t('deposit.amountCaption')}</FieldCaption>
         <AmountField />
         <QuickAmountChips />
       </View>
       <View style={styles.group}>
-        <FieldCaption>Select Payment Method</FieldCaption>
+        <FieldCaption>{t('deposit.methodCaption')}</FieldCaption>
         <ChannelSelector />
       </View>
-      <PrimaryButton label="Continue to Payment →" onPress={() => wallet.continueToPayment()} />
+      <PrimaryButton label={t('deposit.continue')} onPress={() => wallet.continueToPayment()} />
     </Card>
   );
 }

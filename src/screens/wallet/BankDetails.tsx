@@ -3,24 +3,26 @@ import { select } from '../../controller';
 import { CopyRow } from '../ui/CopyRow';
 import { useWallet } from '../useWallet';
 import { DepositQrImage } from './DepositQrImage';
+import { useText } from '../useText';
 
 const ROWS = [
-  { caption: 'BANK NAME', field: 'bank', copyLabel: 'Bank Name' },
-  { caption: 'ACCOUNT NO', field: 'account', copyLabel: 'Account Number' },
-  { caption: 'IFSC CODE', field: 'ifsc', copyLabel: 'IFSC Code' },
-  { caption: 'UPI ID', field: 'upi', copyLabel: 'UPI ID' },
+  { caption: 'deposit.bankName', field: 'bank', copyLabel: 'deposit.bankNameLabel' },
+  { caption: 'deposit.accountNo', field: 'account', copyLabel: 'deposit.accountNumberLabel' },
+  { caption: 'deposit.ifscCode', field: 'ifsc', copyLabel: 'deposit.ifscCodeLabel' },
+  { caption: 'deposit.upiId', field: 'upi', copyLabel: 'deposit.upiId' },
 ] as const;
 
 /** The bank / UPI details that are published, each copying itself, then the QR code if any. */
 export function BankDetails() {
   const instructions = useWallet(select.depositInstructions);
   const qr = asText(instructions.qr);
+  const t = useText();
   return (
     <>
       {ROWS.map(({ caption, field, copyLabel }) => {
         const value = asText(instructions[field]);
         if (value === '') return null;
-        return <CopyRow key={field} caption={caption} value={value} copyLabel={copyLabel} />;
+        return <CopyRow key={field} caption={t(caption)} value={value} copyLabel={t(copyLabel)} />;
       })}
       {/* Keyed on the address, so a newly published code loads afresh. */}
       {qr ? <DepositQrImage key={qr} uri={qr} /> : null}

@@ -6,18 +6,18 @@ import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet } from '../useWallet';
+import { useText } from '../useText';
 
 /** The green banner stating the bonus credited on every approved deposit. */
 export function BonusBanner() {
   const colors = useColors();
   const styles = useStyles();
   const percent = useWallet(select.commissionPercent);
+  const t = useText();
   return (
     <View style={styles.banner}>
       <CoinsIcon size={20} color={colors.bonusIcon} />
-      <AppText style={styles.text}>
-        {`Instant +${percent}% bonus is added directly to your Available Balance when your deposit is approved!`}
-      </AppText>
+      <AppText style={styles.text}>{t('deposit.bonus', { percent })}</AppText>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { QrIcon } from '../../icons';
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { useText } from '../useText';
 
 type Load = 'loading' | 'shown' | 'failed';
 
@@ -16,6 +17,7 @@ export function DepositQrImage({ uri }: { uri: string }) {
   const colors = useColors();
   const styles = useStyles();
   const [load, setLoad] = useState<Load>('loading');
+  const t = useText();
   return (
     <View style={styles.frame}>
       {load !== 'failed' ? (
@@ -26,18 +28,18 @@ export function DepositQrImage({ uri }: { uri: string }) {
           onLoad={() => setLoad('shown')}
           onError={() => setLoad('failed')}
           accessibilityRole="image"
-          accessibilityLabel="Deposit QR code"
+          accessibilityLabel={t('deposit.qrImage')}
         />
       ) : null}
       {load === 'loading' ? (
-        <View style={styles.overlay} accessibilityLabel="Loading the QR code">
+        <View style={styles.overlay} accessibilityLabel={t('deposit.qrLoading')}>
           <ActivityIndicator color={colors.accent} />
         </View>
       ) : null}
       {load === 'failed' ? (
         <View style={styles.overlay}>
           <QrIcon size={28} color={colors.placeholder} />
-          <AppText style={styles.failed}>QR code could not be loaded</AppText>
+          <AppText style={styles.failed}>{t('deposit.qrFailed')}</AppText>
         </View>
       ) : null}
     </View>

@@ -2,16 +2,18 @@ import { fontSizes, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
+import { useText } from '../useText';
 
 /** Shown instead of both steps while the administrators publish no deposit channel. */
 export function DepositUnavailableCard() {
   const styles = useStyles();
+  const t = useText();
   return (
     <Card style={styles.card}>
       <AppText style={styles.title} accessibilityRole="header">
-        Deposit Unavailable
+        {t('deposit.unavailable')}
       </AppText>
-      <AppText style={styles.line}>No admin deposit channels are configured yet.</AppText>
+      <AppText style={styles.line}>{t('deposit.unavailableLine')}</AppText>
     </Card>
   );
 }

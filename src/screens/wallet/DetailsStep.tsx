@@ -11,16 +11,18 @@ import { PayableAmount } from './PayableAmount';
 import { ReferenceField } from './ReferenceField';
 import { SubmitDepositButton } from './SubmitDepositButton';
 import { UsdtAddressBlock } from './UsdtAddressBlock';
+import { useText } from '../useText';
 
 /** Step two: what to pay where, and the payment's reference. */
 export function DetailsStep() {
   const wallet = useWalletActions();
   const channel = useWallet((s) => s.depositChannel);
   const bank = channel === 'BANK';
+  const t = useText();
   return (
     <>
       <BackChip
-        label="‹ Change Amount / Method"
+        label={t('deposit.changeAmount')}
         onPress={() => wallet.update({ depositStep: 'amount' })}
       />
       <Card style={styles.card}>
@@ -29,11 +31,9 @@ export function DetailsStep() {
           {bank ? <BankDetails /> : <UsdtAddressBlock channel={channel} />}
         </InsetPanel>
         <View style={styles.group}>
-          <FieldCaption>
-            {bank ? '12-Digit UTR / Reference Number' : 'Transaction Hash (TXID)'}
-          </FieldCaption>
+          <FieldCaption>{t(bank ? 'deposit.utrCaption' : 'deposit.txidCaption')}</FieldCaption>
           <ReferenceField
-            placeholder={bank ? 'Enter 12-digit UTR number' : 'Paste 64-character TXID'}
+            placeholder={t(bank ? 'deposit.utrPlaceholder' : 'deposit.txidPlaceholder')}
           />
         </View>
         <SubmitDepositButton />

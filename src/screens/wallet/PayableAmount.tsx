@@ -6,6 +6,7 @@ import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Pill } from '../ui/Pill';
 import { useWallet } from '../useWallet';
+import { useText } from '../useText';
 
 /** The amount to pay, as the agent typed it, and the chosen channel's code. */
 export function PayableAmount() {
@@ -13,10 +14,11 @@ export function PayableAmount() {
   const styles = useStyles();
   const amount = useWallet((s) => s.depositAmount);
   const channel = useWallet((s) => s.depositChannel);
+  const t = useText();
   return (
     <View style={styles.row}>
       <View style={styles.figure}>
-        <AppText style={styles.caption}>PAYABLE AMOUNT</AppText>
+        <AppText style={styles.caption}>{t('deposit.payable')}</AppText>
         <AppText
           style={styles.amount}
           numberOfLines={1}
