@@ -378,4 +378,12 @@ export const en = {
   'splash.starting': 'Zelvor Wallet is starting',
 
   'app.configProblem': 'This build cannot reach the service',
+
+  'lockScreen.title': 'Zelvor Wallet is locked',
+  'lockScreen.hint': 'Unlock with your fingerprint or screen lock to see your orders and balance.',
+  'lockScreen.unlock': 'Unlock',
+  'lockScreen.signOut': 'Sign out',
+
+  'profile.appLock': 'Lock with fingerprint or screen lock',
+  'profile.appLockHint': 'Ask for it when the app opens and after 30 s away; no screenshots',
 } as const;

@@ -367,6 +367,14 @@ export const hi = {
   'splash.starting': 'Zelvor Wallet शुरू हो रहा है',
 
   'app.configProblem': 'यह बिल्ड सर्विस तक नहीं पहुँच सकता',
+
+  'lockScreen.title': 'Zelvor Wallet लॉक है',
+  'lockScreen.hint': 'अपने ऑर्डर और बैलेंस देखने के लिए फ़िंगरप्रिंट या स्क्रीन लॉक से खोलें।',
+  'lockScreen.unlock': 'खोलें',
+  'lockScreen.signOut': 'साइन आउट',
+
+  'profile.appLock': 'फ़िंगरप्रिंट या स्क्रीन लॉक से लॉक करें',
+  'profile.appLockHint': 'ऐप खुलने पर और 30 सेकंड बाहर रहने के बाद पूछें; स्क्रीनशॉट नहीं',
 } as const satisfies Catalogue;
 
 // Fails to compile, naming the keys, when a text's placeholders differ from the English one's.

@@ -4,9 +4,7 @@ import { fontSizes, radii, space, weights } from '../theme';
 import { AppText } from '../ui/AppText';
 import { makeStyles } from '../useTheme';
 import { useWallet, useWalletActions } from '../useWallet';
-
-const LABEL = 'Lock with fingerprint or screen lock';
-const HINT = 'Ask for it when the app opens and after 30 s away; no screenshots';
+import { useText } from '../useText';
 
 /**
  * The app lock switch of the Profile menu, offered where the phone can check its owner (and,
@@ -17,20 +15,23 @@ export function AppLockSwitch() {
   const styles = useStyles();
   const enabled = useWallet((s) => s.appLockEnabled);
   const offered = useWallet((s) => s.deviceLockAvailable || s.appLockEnabled);
+  const t = useText();
+  const label = t('profile.appLock');
+  const hint = t('profile.appLockHint');
   if (!offered) return null;
   return (
     <Pressable
       onPress={() => wallet.setPreference('appLockEnabled', !wallet.getState().appLockEnabled)}
       accessibilityRole="switch"
-      accessibilityLabel={LABEL}
-      accessibilityHint={HINT}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
       accessibilityState={{ checked: enabled }}
       aria-checked={enabled}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        <AppText style={styles.title}>{LABEL}</AppText>
-        <AppText style={styles.hint}>{HINT}</AppText>
+        <AppText style={styles.title}>{label}</AppText>
+        <AppText style={styles.hint}>{hint}</AppText>
       </View>
       <View style={[styles.track, enabled ? styles.trackOn : styles.trackOff]}>
         <View style={styles.thumb} />

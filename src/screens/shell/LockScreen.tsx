@@ -11,6 +11,7 @@ import { SecondaryButton } from '../ui/SecondaryButton';
 import { makeStyles, useColors } from '../useTheme';
 import { useWallet, useWalletActions } from '../useWallet';
 import { Banner } from './Banner';
+import { useText } from '../useText';
 
 /**
  * The app lock: it fills the window in place of every other screen, so that nothing of the
@@ -22,6 +23,7 @@ export function LockScreen() {
   const c = useColors();
   const insets = useSafeAreaInsets();
   const unlocking = useWallet((s) => s.unlocking);
+  const t = useText();
   return (
     <View
       style={[
@@ -40,19 +42,17 @@ export function LockScreen() {
           <LockIcon size={30} color={c.accent} />
         </View>
         <AppText style={styles.title} accessibilityRole="header">
-          Zelvor Wallet is locked
+          {t('lockScreen.title')}
         </AppText>
-        <AppText style={styles.hint}>
-          Unlock with your fingerprint or screen lock to see your orders and balance.
-        </AppText>
+        <AppText style={styles.hint}>{t('lockScreen.hint')}</AppText>
         <PrimaryButton
-          label="Unlock"
+          label={t('lockScreen.unlock')}
           busy={unlocking}
           onPress={() => void wallet.unlock()}
           style={styles.button}
         />
         <SecondaryButton
-          label="Sign out"
+          label={t('lockScreen.signOut')}
           tone="light"
           disabled={unlocking}
           onPress={() => void wallet.signOut()}
