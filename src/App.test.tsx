@@ -20,9 +20,9 @@ afterEach(() => {
   mockProblem = null;
 });
 
-test('opens on the splash picture', () => {
+test("opens on the splash picture once the phone's preferences are read", async () => {
   render(<App initialMetrics={METRICS} />);
-  expect(screen.getByLabelText('Zelvor Wallet is starting')).toBeTruthy();
+  expect(await screen.findByLabelText('Zelvor Wallet is starting')).toBeTruthy();
 });
 
 test('draws the configuration problem instead of the app', () => {

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ThemedStatusBar } from './screens/ui/ThemedStatusBar';
 import { View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ function ConfigurationProblem({ problem }: { problem: string }) {
   const t = textsFor(languageOfLocale(readPhoneLocale()));
   return (
     <View style={styles.root} accessibilityRole="alert">
-      <StatusBar style="dark" />
+      <ThemedStatusBar />
       <AppText style={styles.problemTitle}>{t('app.configProblem')}</AppText>
       <AppText style={styles.problem}>{problem}</AppText>
     </View>

@@ -12,13 +12,16 @@ export function schemeFor(appearance: Appearance, phone: string | null | undefin
   return appearance;
 }
 
-/** Hands every screen the colour set of the chosen appearance. */
+/**
+ * Hands every screen the colour set of the chosen appearance. Nothing is drawn before the stored
+ * choice is read (at once on the web, a moment after start on phones), so that the app never
+ * opens in the other look.
+ */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const appearance = useWallet((s) => s.appearance);
+  const loaded = useWallet((s) => s.preferencesLoaded);
   const phone = useColorScheme();
-  return (
-    <ThemeContext.Provider value={colorSets[schemeFor(appearance, phone)]}>
-      {children}
-    </ThemeContext.Provider>
-  );
+  const colors = colorSets[schemeFor(appearance, phone)];
+  if (!loaded) return null;
+  return <ThemeContext.Provider value={colors}>{children}</ThemeContext.Provider>;
 }

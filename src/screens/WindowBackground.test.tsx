@@ -15,7 +15,7 @@ describe('WindowBackground', () => {
       <ThemeProvider>
         <WindowBackground />
       </ThemeProvider>,
-      { state: { appearance: 'light' } },
+      { state: { appearance: 'light', preferencesLoaded: true } },
     );
     expect(setBackground).toHaveBeenLastCalledWith(colorSets.light.screen);
     view.setState({ appearance: 'dark' });

@@ -319,6 +319,13 @@ export const en = {
   'profile.signOut': 'Sign Out',
   'profile.orderAlerts': 'New order alerts',
   'profile.orderAlertsHint': 'A chime and a vibration for every new live order',
+  'profile.speakOrders': 'Speak new orders',
+  'profile.speakOrdersHint': 'Reads out the amount of each new live order',
+  'profile.appearance': 'Appearance',
+  'profile.appearanceHint': "System follows the phone's light or dark setting",
+  'appearance.system': 'System',
+  'appearance.light': 'Light',
+  'appearance.dark': 'Dark',
 
   'target.any': 'UPI / Bank Transfer',
   'target.upi': 'UPI: {upi}',

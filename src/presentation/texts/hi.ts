@@ -309,6 +309,13 @@ export const hi = {
   'profile.signOut': 'साइन आउट',
   'profile.orderAlerts': 'नए ऑर्डर की सूचना',
   'profile.orderAlertsHint': 'हर नए लाइव ऑर्डर पर आवाज़ और वाइब्रेशन',
+  'profile.speakOrders': 'नए ऑर्डर बोलकर सुनाएं',
+  'profile.speakOrdersHint': 'हर नए लाइव ऑर्डर की रकम बोलकर बताता है',
+  'profile.appearance': 'रूप',
+  'profile.appearanceHint': 'सिस्टम चुनने पर फ़ोन की लाइट या डार्क सेटिंग चलती है',
+  'appearance.system': 'सिस्टम',
+  'appearance.light': 'लाइट',
+  'appearance.dark': 'डार्क',
 
   'target.any': 'UPI / बैंक ट्रांसफ़र',
   'target.upi': 'UPI: {upi}',

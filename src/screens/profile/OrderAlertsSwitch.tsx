@@ -1,75 +1,19 @@
-import { Pressable, View } from 'react-native';
-
-import { fontSizes, radii, space, weights } from '../theme';
-import { makeStyles } from '../useTheme';
-import { AppText } from '../ui/AppText';
-import { useWallet, useWalletActions } from '../useWallet';
 import { useText } from '../useText';
+import { useWallet, useWalletActions } from '../useWallet';
+import { SettingSwitch } from './SettingSwitch';
 
 /** The "New order alerts" switch of the Profile menu: the whole card toggles it. */
 export function OrderAlertsSwitch() {
-  const styles = useStyles();
   const wallet = useWalletActions();
   const enabled = useWallet((s) => s.orderAlertsEnabled);
   const t = useText();
-  const label = t('profile.orderAlerts');
-  const hint = t('profile.orderAlertsHint');
   return (
-    <Pressable
-      onPress={() => wallet.setOrderAlertsEnabled(!wallet.getState().orderAlertsEnabled)}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityHint={hint}
-      accessibilityState={{ checked: enabled }}
-      aria-checked={enabled}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.texts}>
-        <AppText style={styles.title}>{label}</AppText>
-        <AppText style={styles.hint}>{hint}</AppText>
-      </View>
-      <View
-        style={[styles.track, enabled ? styles.trackOn : styles.trackOff]}
-        testID="order-alerts-track"
-      >
-        <View style={styles.thumb} />
-      </View>
-    </Pressable>
+    <SettingSwitch
+      label={t('profile.orderAlerts')}
+      hint={t('profile.orderAlertsHint')}
+      checked={enabled}
+      onToggle={() => wallet.setOrderAlertsEnabled(!wallet.getState().orderAlertsEnabled)}
+      trackTestID="order-alerts-track"
+    />
   );
 }
-
-const useStyles = makeStyles((c) => ({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    minHeight: 64,
-    paddingHorizontal: space.lg,
-    paddingVertical: space.md,
-    backgroundColor: c.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: c.border,
-    ...c.shadows.card,
-  },
-  pressed: { backgroundColor: c.surfaceMuted },
-  texts: { flex: 1, gap: 3 },
-  title: { fontSize: fontSizes.title, fontWeight: weights.bold },
-  hint: { fontSize: fontSizes.small, color: c.textMuted },
-  track: {
-    width: 48,
-    height: 28,
-    borderRadius: radii.pill,
-    padding: 3,
-    flexDirection: 'row',
-  },
-  trackOn: { backgroundColor: c.online, justifyContent: 'flex-end' },
-  trackOff: { backgroundColor: c.switchOff, justifyContent: 'flex-start' },
-  thumb: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: c.knob,
-    ...c.shadows.card,
-  },
-}));

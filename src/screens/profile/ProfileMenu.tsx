@@ -5,13 +5,18 @@ import { makeStyles } from '../useTheme';
 import { Card } from '../ui/Card';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { useWallet, useWalletActions } from '../useWallet';
+import { AppearancePicker } from './AppearancePicker';
 import { AppLockSwitch } from './AppLockSwitch';
 import { MenuRow } from './MenuRow';
 import { OrderAlertsSwitch } from './OrderAlertsSwitch';
 import { ProfileCard } from './ProfileCard';
 import { useText } from '../useText';
+import { SpeakOrdersSwitch } from './SpeakOrdersSwitch';
 
-/** The Profile menu: who is signed in, the two sub-views, the alerts and lock switches and Sign Out. */
+/**
+ * The Profile menu: who is signed in, the two sub-views, the alerts, voice, look and lock
+ * settings, and Sign Out.
+ */
 export function ProfileMenu() {
   const styles = useStyles();
   const wallet = useWalletActions();
@@ -34,6 +39,8 @@ export function ProfileMenu() {
         />
       </Card>
       <OrderAlertsSwitch />
+      <SpeakOrdersSwitch />
+      <AppearancePicker />
       <AppLockSwitch />
       <SecondaryButton
         label={t('profile.signOut')}

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ThemedStatusBar } from '../ui/ThemedStatusBar';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AppText } from '../ui/AppText';
@@ -13,7 +13,7 @@ export function BootScreen() {
   const t = useText();
   return (
     <View style={styles.root}>
-      <StatusBar style="dark" />
+      <ThemedStatusBar />
       <ActivityIndicator
         size="large"
         color={colors.accent}

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ThemedStatusBar } from '../ui/ThemedStatusBar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,7 +36,7 @@ export function LockScreen() {
         },
       ]}
     >
-      <StatusBar style="dark" />
+      <ThemedStatusBar />
       <View style={[styles.card, contentWidth]}>
         <View style={styles.iconBox}>
           <LockIcon size={30} color={c.accent} />

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ThemedStatusBar } from '../ui/ThemedStatusBar';
 import { View } from 'react-native';
 
 import { makeStyles } from '../useTheme';
@@ -16,7 +16,7 @@ export function MainScreen() {
   useBackNavigation();
   return (
     <View style={styles.root}>
-      <StatusBar style="dark" />
+      <ThemedStatusBar />
       <Header />
       <ConnectionStrip />
       <ContentArea />

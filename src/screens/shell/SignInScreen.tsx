@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ThemedStatusBar } from '../ui/ThemedStatusBar';
 import { Image, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ export function SignInScreen() {
 
   return (
     <View style={styles.root}>
-      <StatusBar style="dark" />
+      <ThemedStatusBar />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

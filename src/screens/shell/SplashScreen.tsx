@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ThemedStatusBar } from '../ui/ThemedStatusBar';
 import { Image, View } from 'react-native';
 
 import { makeStyles } from '../useTheme';
@@ -12,7 +12,7 @@ export function SplashScreen() {
   const t = useText();
   return (
     <View style={styles.root} accessibilityLabel={t('splash.starting')}>
-      <StatusBar style="dark" />
+      <ThemedStatusBar />
       <Image
         source={SPLASH}
         resizeMode="cover"
