@@ -120,7 +120,7 @@ test('360: the strip shows while the service does not answer and goes when it an
   await world.shot(page, 'features-strip-gone-360');
 });
 
-test('390: Escape closes only the top dialog', async () => {
+test('390: Escape closes only the top dialog, pressed at once after it opens or later', async () => {
   const agent = await world.newAgent({ name: 'Escape Agent', balance: 20_000 });
   await world.control('POST', 'orders', {
     agent: agent.email,
@@ -131,17 +131,29 @@ test('390: Escape closes only the top dialog', async () => {
   const page = await world.openPhone({ width: 390 });
   await world.signIn(page, agent);
   await navItem(page, 'Orders').click();
-  await page.getByRole('button', { name: 'View Proof' }).first().click();
+  const viewProof = page.getByRole('button', { name: 'View Proof' }).first();
   const closeProof = page.getByRole('button', { name: 'Close Order Proof Details' });
-  await closeProof.waitFor();
-  await page
-    .getByRole('button', { name: /Approve/ })
-    .last()
-    .click();
   const confirm = page.getByRole('button', { name: 'Confirm Approve' });
+  const approveInProof = page.getByRole('button', { name: /Approve/ }).last();
+  const dialogs = page.locator('[aria-modal="true"]');
+
+  // Pressed while a dialog still fades in, Escape closes that one: it is the top one at once.
+  await viewProof.click();
+  await page.keyboard.press('Escape');
+  await eventually(async () => assert.equal(await dialogs.count(), 0));
+  await viewProof.click();
+  await closeProof.waitFor();
+  await approveInProof.click();
+  await page.keyboard.press('Escape');
+  await confirm.waitFor({ state: 'detached' });
+  await eventually(async () => assert.equal(await dialogs.count(), 1));
+  assert.equal(await closeProof.isVisible(), true);
+
+  // And once they have faded in.
+  await approveInProof.click();
   await confirm.waitFor();
 
-  // The web's Modal takes Escape once its fade-in has ended; only the top one is then a dialog.
+  // Once faded in, only the top one is a dialog to screen readers.
   const topDialog = page.locator('[role=dialog]');
   await topDialog.filter({ has: confirm }).waitFor();
   assert.equal(await topDialog.count(), 1);

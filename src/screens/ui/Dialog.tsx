@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
-import { AccessibilityInfo, KeyboardAvoidingView, Modal, ScrollView, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
+import { useWalletActions } from '../useWallet';
 import { AppText } from './AppText';
 import { CloseButton } from './CloseButton';
 import { useText } from '../useText';
@@ -14,7 +22,7 @@ interface Props {
   titleIcon?: ReactNode;
   /** Beside the title, after it (a status pill). */
   titleAccessory?: ReactNode;
-  /** "✕" and the system back action (Android back, Escape on the web) call this. */
+  /** "✕" calls this. The system back action goes through the wallet's one back rule instead. */
   onClose: () => void;
   children?: ReactNode;
   testID?: string;
@@ -27,8 +35,11 @@ interface Props {
 
 /**
  * A card over a dimmed backdrop that covers the whole screen, banner and navigation included. A
- * dialog opened later lies above the ones already open; the system back action reaches only the
- * top one. Tapping the backdrop does nothing.
+ * dialog opened later lies above the ones already open. The system back action is the wallet's
+ * `goBack`, which closes the top dialog whichever Modal the platform tells: Android's back key
+ * reaches the Modal's onRequestClose; on the web the Modal's own Escape handling stays off (it
+ * would close the dialog beneath one still fading in) and `useBackNavigation` takes Escape.
+ * Tapping the backdrop does nothing.
  */
 export function Dialog({
   title,
@@ -42,13 +53,14 @@ export function Dialog({
   const styles = useStyles();
   const t = useText();
   const insets = useSafeAreaInsets();
+  const wallet = useWalletActions();
   const Frame = keyboardRoom ? KeyboardAvoidingView : View;
   return (
     <Modal
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={Platform.OS === 'web' ? undefined : () => void wallet.goBack()}
       onShow={() => announceTitle(title)}
       visible
     >
