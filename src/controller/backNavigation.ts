@@ -1,7 +1,7 @@
 /**
- * The system back action (Android's back key, Escape on the web): the top dialog closes first, then a sub-view
- * returns to its start, then any tab returns to Home. On Home nothing is left to go back to and the
- * platform does what it does by default (the app leaves).
+ * The system back action (Android's back key, Escape on the web): the top dialog closes first,
+ * then a sub-view returns to its start, then any tab returns to Home. On Home nothing is left to go
+ * back to and the platform does what it does by default (the app leaves).
  */
 import type { WalletCore } from './core';
 import type { WalletState } from './state';
