@@ -393,4 +393,9 @@ export const en = {
 
   'profile.appLock': 'Lock with fingerprint or screen lock',
   'profile.appLockHint': 'Ask for it when the app opens and after 30 s away; no screenshots',
+
+  // The language choice: each name in its own script.
+  'language.title': 'Language',
+  'language.en': 'English',
+  'language.hi': 'हिन्दी',
 } as const;

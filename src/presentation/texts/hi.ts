@@ -382,6 +382,10 @@ export const hi = {
 
   'profile.appLock': 'फ़िंगरप्रिंट या स्क्रीन लॉक से लॉक करें',
   'profile.appLockHint': 'ऐप खुलने पर और 30 सेकंड बाहर रहने के बाद पूछें; स्क्रीनशॉट नहीं',
+
+  'language.title': 'भाषा',
+  'language.en': 'English',
+  'language.hi': 'हिन्दी',
 } as const satisfies Catalogue;
 
 // Fails to compile, naming the keys, when a text's placeholders differ from the English one's.

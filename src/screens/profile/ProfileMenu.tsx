@@ -7,6 +7,7 @@ import { SecondaryButton } from '../ui/SecondaryButton';
 import { useWallet, useWalletActions } from '../useWallet';
 import { AppearancePicker } from './AppearancePicker';
 import { AppLockSwitch } from './AppLockSwitch';
+import { LanguageRow } from './LanguageRow';
 import { MenuRow } from './MenuRow';
 import { OrderAlertsSwitch } from './OrderAlertsSwitch';
 import { ProfileCard } from './ProfileCard';
@@ -14,8 +15,8 @@ import { useText } from '../useText';
 import { SpeakOrdersSwitch } from './SpeakOrdersSwitch';
 
 /**
- * The Profile menu: who is signed in, the two sub-views, the alerts, voice, look and lock
- * settings, and Sign Out.
+ * The Profile menu: who is signed in, the two sub-views, the language, the alerts, voice, look
+ * and lock settings, and Sign Out.
  */
 export function ProfileMenu() {
   const styles = useStyles();
@@ -38,6 +39,7 @@ export function ProfileMenu() {
           onPress={() => wallet.update({ profileView: 'accounts' })}
         />
       </Card>
+      <LanguageRow />
       <OrderAlertsSwitch />
       <SpeakOrdersSwitch />
       <AppearancePicker />

@@ -8,6 +8,7 @@ import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { FieldCaption } from '../ui/FieldCaption';
+import { LanguageChoice } from '../ui/LanguageChoice';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { SegmentedControl, type Segment } from '../ui/SegmentedControl';
 import { StateTextField } from '../ui/StateTextField';
@@ -90,6 +91,10 @@ export function SignInScreen() {
             busy={authBusy}
             onPress={() => void wallet.handleAuth()}
           />
+          <View style={styles.field}>
+            <FieldCaption>{t('language.title')}</FieldCaption>
+            <LanguageChoice />
+          </View>
         </View>
       </ScrollView>
       <Banner />

@@ -17,6 +17,8 @@ interface Props<K extends string> {
   variant?: 'light' | 'onDark';
   /** Tabs switch what is shown; radios choose a value (the overview's periods). */
   role?: 'tab' | 'radio';
+  /** What the whole set chooses, for screen readers ("Language"). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -27,6 +29,7 @@ export function SegmentedControl<K extends string>({
   onChange,
   variant = 'light',
   role = 'tab',
+  accessibilityLabel,
   style,
 }: Props<K>) {
   const styles = useStyles();
@@ -35,6 +38,7 @@ export function SegmentedControl<K extends string>({
     <View
       style={[styles.track, dark && styles.trackOnDark, style]}
       accessibilityRole={role === 'tab' ? 'tablist' : 'radiogroup'}
+      accessibilityLabel={accessibilityLabel}
     >
       {segments.map((segment) => {
         const selected = segment.key === value;

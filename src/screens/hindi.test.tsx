@@ -1,0 +1,164 @@
+/**
+ * In Hindi, no screen or dialog draws or speaks a text of the English catalogue: every text,
+ * placeholder, accessibility label and hint comes from the Hindi one. What the service sent
+ * (names, UTRs, addresses, its statuses) is drawn as it came.
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { WalletState } from '../controller';
+import {
+  agentRecord,
+  historyAnswer,
+  liveOrder,
+  paymentMethod,
+  syncAnswer,
+  T0,
+} from '../controller/testing/records';
+import { en } from '../presentation/texts/en';
+import { hi } from '../presentation/texts/hi';
+import type { HistoryRecord, Order, PaymentMethod } from '../service/protocol';
+import { PhaseScreen } from './shell/PhaseScreen';
+import { renderWithWallet } from './testing/render';
+
+const live = liveOrder('a1b2c3d4-live', {
+  utr_number: '712300000001',
+  proof_url: 'https://example.com/proof.png',
+});
+const twin = liveOrder('b1b2c3d4-live', { utr_number: '712300000001', amount: 900 });
+const orders = [
+  live,
+  twin,
+  liveOrder('c1-awaiting', { status: 'WAITING_UTR', utr_number: '' }),
+  liveOrder('d1-dispute', { status: 'DISPUTED' }),
+  liveOrder('e1-done', { status: 'APPROVED', resolved_at: '2025-03-10T09:59:00Z' }),
+];
+const sync = syncAnswer({
+  agent: agentRecord({ is_online: false }),
+  orders,
+  settings: {
+    default_commission_percent: 4,
+    instructions: { bank: 'HDFC Bank', account: '5010001', ifsc: 'HDFC0001234', TRC20: 'TXyz' },
+  },
+});
+const history = historyAnswer({
+  orders: [
+    liveOrder('g1', {
+      status: 'REJECTED',
+      rejection_reason: 'Duplicate UTR',
+      resolved_at: '2025-03-09T11:00:00Z',
+    }),
+  ],
+  topups: [{ id: 5, channel: 'BANK', amount: 1000, status: 'APPROVED', reference: 'R1' }],
+  ledger: [{ id: 7, event: 'ORDER_LOCK', available_delta: -500, reference: 'o-1' }],
+}) as unknown as HistoryRecord;
+const paymentMethods = [
+  paymentMethod(1),
+  paymentMethod(2, { details: { account: '12345678901', ifsc: 'SBIN0000001' }, active: false }),
+] as PaymentMethod[];
+
+const base: Partial<WalletState> = { clockNow: T0, history, paymentMethods, language: 'hi' };
+
+const views: [string, Partial<WalletState>][] = [
+  ['Home, offline', { activeTab: 'Home' }],
+  ['Home, periods open and balances masked', { periodMenuOpen: true, balanceHidden: true }],
+  ['Orders, live', { activeTab: 'Orders', orderFilter: 'live' }],
+  ['Orders, dispute', { activeTab: 'Orders', orderFilter: 'dispute' }],
+  ['Orders, completed', { activeTab: 'Orders', orderFilter: 'completed' }],
+  ['Orders, awaiting', { activeTab: 'Orders', orderFilter: 'awaiting' }],
+  ['Wallet, amount', { activeTab: 'Wallet', depositStep: 'amount' }],
+  ['Wallet, bank', { activeTab: 'Wallet', depositStep: 'details', depositChannel: 'BANK' }],
+  ['Wallet, USDT', { activeTab: 'Wallet', depositStep: 'details', depositChannel: 'TRC20' }],
+  ['History', { activeTab: 'History', historyFilter: 'all' }],
+  ['Profile menu', { activeTab: 'Profile', profileView: 'menu' }],
+  ['Personal details', { activeTab: 'Profile', profileView: 'personal' }],
+  ['Receiving accounts', { activeTab: 'Profile', profileView: 'accounts' }],
+  ['the proof dialog', { activeTab: 'Orders', proofOrder: live as Order }],
+  ['the approve dialog', { pendingDecision: { order: live as Order, type: 'approve' } }],
+  ['the reject dialog', { pendingDecision: { order: live as Order, type: 'reject' } }],
+  ['the account editor', { methodEditorOpen: true, methodKind: 'bank' }],
+  ['the active account dialog', { activeAccountOpen: true }],
+  ['the banner', { toast: { id: 1, type: 'success', title: hi['toast.orderApproved'] } }],
+];
+
+/** Each English text that reads differently in Hindi, as a pattern with its placeholders open. */
+const englishTexts = Object.entries(en)
+  .filter(([key, text]) => (hi as Record<string, string>)[key] !== text && /[a-z]{2}/i.test(text))
+  .map(([key, text]) => {
+    const pattern = text
+      .split(/\{\w+\}/)
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.*');
+    return { key, pattern: new RegExp(`^${pattern}$`) };
+  });
+
+type Node = typeof screen.root;
+
+/** Every text the tree draws or gives a screen reader. */
+function textsOf(root: Node): string[] {
+  const found: string[] = [];
+  for (const node of root.findAll((n: Node) => typeof n.type === 'string')) {
+    const props = node.props as Record<string, unknown>;
+    for (const name of ['accessibilityLabel', 'accessibilityHint', 'placeholder', 'aria-label']) {
+      if (typeof props[name] === 'string') found.push(props[name] as string);
+    }
+    for (const child of node.children) if (typeof child === 'string') found.push(child);
+  }
+  return found.filter((text) => text.trim() !== '');
+}
+
+function englishIn(root: Node): string[] {
+  return textsOf(root).flatMap((text) =>
+    englishTexts.filter(({ pattern }) => pattern.test(text)).map(({ key }) => `${key}: ${text}`),
+  );
+}
+
+describe('in Hindi', () => {
+  it.each(views)('%s draws nothing of the English catalogue', (_, state) => {
+    renderWithWallet(<PhaseScreen />, { sync, state: { ...base, ...state } });
+    expect(textsOf(screen.root).length).toBeGreaterThan(3);
+    expect(englishIn(screen.root)).toEqual([]);
+  });
+
+  it.each<[string, Partial<WalletState>]>([
+    ['the sign-in screen', { authMode: 'login' }],
+    ['the registration screen', { authMode: 'register' }],
+  ])('%s draws nothing of the English catalogue', (_, state) => {
+    renderWithWallet(<PhaseScreen />, { state: { ...state, language: 'hi' } });
+    expect(englishIn(screen.root)).toEqual([]);
+  });
+
+  it('the check finds an English text left in a Hindi screen', () => {
+    renderWithWallet(<PhaseScreen />, { sync, state: { ...base, language: 'en' } });
+    expect(englishIn(screen.root)).toContain('home.availableBalance: Available Balance');
+  });
+});
+
+describe('choosing the language', () => {
+  it('on the sign-in card redraws it at once and keeps the choice on the phone', () => {
+    const view = renderWithWallet(<PhaseScreen />, { state: { authMode: 'login' } });
+    screen.getByRole('button', { name: 'Sign In to Wallet' });
+    fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    screen.getByRole('button', { name: 'वॉलेट में साइन इन करें' });
+    expect(screen.getByRole('radio', { name: 'हिन्दी' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(view.wallet.getState().language).toBe('hi');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    screen.getByRole('button', { name: 'Sign In to Wallet' });
+    expect(view.wallet.getState().language).toBe('en');
+  });
+
+  it('on the Profile menu redraws the menu and the navigation at once', () => {
+    renderWithWallet(<PhaseScreen />, {
+      sync,
+      state: { ...base, language: null, activeTab: 'Profile' },
+    });
+    screen.getByRole('tab', { name: 'Profile' });
+    screen.getByText('Language');
+    fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    screen.getByRole('tab', { name: 'प्रोफ़ाइल' });
+    screen.getByRole('button', { name: 'साइन आउट' });
+    screen.getByText('भाषा');
+  });
+});
