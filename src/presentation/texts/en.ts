@@ -117,6 +117,8 @@ export const en = {
   'historyPeriod.today': 'Today',
   'historyPeriod.week': '7 days',
   'historyPeriod.month': '30 days',
+  'history.shown': '{count} records shown',
+  'history.shownOne': '1 record shown',
   'export.button': 'Export CSV',
   'export.done': 'History Exported',
   'export.doneLine': '{count} records · {file}',

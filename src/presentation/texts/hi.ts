@@ -110,6 +110,8 @@ export const hi = {
   'historyPeriod.today': 'आज',
   'historyPeriod.week': '7 दिन',
   'historyPeriod.month': '30 दिन',
+  'history.shown': '{count} रिकॉर्ड दिख रहे हैं',
+  'history.shownOne': '1 रिकॉर्ड दिख रहा है',
   'export.button': 'CSV एक्सपोर्ट',
   'export.done': 'हिस्ट्री एक्सपोर्ट हुई',
   'export.doneLine': '{count} रिकॉर्ड · {file}',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { formatDateTime } from '../../presentation';
@@ -52,7 +52,7 @@ function colorOf(text: string): unknown {
 
 describe('History tab', () => {
   it.each(['all', 'orders', 'deposits', 'ledger'] as const)(
-    'with nothing to show under "%s" draws the header and the filter alone',
+    'with nothing to show under "%s" draws the header and the controls alone',
     (historyFilter) => {
       renderWithWallet(<HistoryScreen />, {
         state: { historyFilter, history: { orders: [], topups: [], ledger: [] } },
@@ -64,7 +64,14 @@ describe('History tab', () => {
         'Orders',
         'Deposits',
         'Ledger',
+        'All time',
+        'Today',
+        '7 days',
+        '30 days',
+        '0 records shown',
+        'Export CSV',
       ]);
+      expect(screen.getByRole('button', { name: 'Export CSV' })).toBeDisabled();
     },
   );
 
@@ -79,7 +86,10 @@ describe('History tab', () => {
       'Wallet Deposit (TRC20)',
       'Balance Locked for Order',
     ]);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // The cards take no tap: the only button is the export.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Export CSV',
+    ]);
   });
 
   it.each([
@@ -227,5 +237,55 @@ describe('ledger card', () => {
     expect(screen.getByText('Locked Balance Released')).toBeTruthy();
     expect(screen.getByText('Order closed or expired; funds returned to available')).toBeTruthy();
     expect(colorOf('+₹800.00')).toBe(colors.tones.gain.text);
+  });
+});
+
+describe('History search, period and export', () => {
+  // 9 Mar 2025, 20:00 in India: ORDERS[0] was decided this day, the deposit the day before.
+  const EVENING = Date.parse('2025-03-09T20:00:00+05:30');
+  const titles = () =>
+    drawnTexts().filter((t) => /^(Player Deposit|Wallet Deposit|Balance Locked)/.test(t));
+
+  function renderHistory(state = {}) {
+    return renderWithWallet(<HistoryScreen />, {
+      sync: { agent: { agent_code: 'AG-7' } },
+      state: { history: history(), clockNow: EVENING, ...state },
+    });
+  }
+
+  it('finds the one card of a UTR, and says so when nothing matches', () => {
+    renderHistory();
+    const field = screen.getByPlaceholderText('Search UTR, amount or order ID');
+    fireEvent.changeText(field, '4123 4567 8901');
+    expect(titles()).toEqual(['Player Deposit · Approved']);
+    expect(screen.getByText('1 record shown')).toBeTruthy();
+    fireEvent.changeText(field, 'HDFC');
+    expect(titles()).toEqual([]);
+    expect(screen.getByText('Nothing here matches "HDFC".')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Export CSV' })).toBeDisabled();
+  });
+
+  it('"Today" hides the records of earlier days in India', () => {
+    const view = renderHistory();
+    fireEvent.press(screen.getByRole('radio', { name: 'Today' }));
+    expect(view.wallet.getState().historyPeriod).toBe('today');
+    expect(titles()).toEqual([
+      'Player Deposit · Approved',
+      'Player Deposit · EXPIRED',
+      'Balance Locked for Order',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Today' })).toBeChecked();
+    // No empty card for a period without records: only a search that finds nothing has one.
+    view.setState({ clockNow: EVENING + 2 * 86_400_000 });
+    expect(titles()).toEqual([]);
+    expect(screen.queryByText('No matching records')).toBeNull();
+  });
+
+  it('exports the cards shown', async () => {
+    const view = renderHistory({ historyFilter: 'deposits' });
+    fireEvent.press(screen.getByRole('button', { name: 'Export CSV' }));
+    await act(async () => {});
+    expect(view.files.shared.map((f) => f.text.split('\r\n').length)).toEqual([3]);
+    expect(view.files.shared[0].text).toContain('Wallet Deposit (TRC20)');
   });
 });

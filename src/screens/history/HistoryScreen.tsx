@@ -1,23 +1,26 @@
 import { useMemo } from 'react';
 
+import { select } from '../../controller';
 import { ContentList } from '../shell/ContentList';
 import { layout } from '../theme';
 import { useWallet } from '../useWallet';
 import { DepositHistoryCard } from './DepositHistoryCard';
 import { HistoryListHeader } from './HistoryListHeader';
+import { HistoryNoMatch } from './HistoryNoMatch';
 import { historyItems, type HistoryItem } from './historyItems';
 import { LedgerHistoryCard } from './LedgerHistoryCard';
 import { OrderHistoryCard } from './OrderHistoryCard';
 
 /**
- * Every record of the agent's money, in the service's order: orders, then deposits, then ledger
- * movements, as one list that mounts the cards in view. Cards are memoised on their record, which
- * a reload keeps when its content is the same.
+ * The records of the agent's money that the search, the kind and the period leave, in the
+ * service's order: orders, then deposits, then ledger movements, as one list that mounts the
+ * cards in view. Cards are memoised on their record, which a reload keeps when its content is the
+ * same.
  */
 export function HistoryScreen() {
   const filter = useWallet((s) => s.historyFilter);
-  const history = useWallet((s) => s.history);
-  const { orders, topups, ledger } = history;
+  const period = useWallet((s) => s.historyPeriod);
+  const { orders, topups, ledger } = useWallet(select.shownHistory);
   const items = useMemo(
     () => historyItems({ orders, topups, ledger }, filter),
     [orders, topups, ledger, filter],
@@ -29,8 +32,9 @@ export function HistoryScreen() {
       keys={keys}
       renderItem={renderCard}
       Header={HistoryListHeader}
+      Empty={HistoryNoMatch}
       gap={layout.sectionGap}
-      startsAt={filter}
+      startsAt={`${filter} ${period}`}
     />
   );
 }

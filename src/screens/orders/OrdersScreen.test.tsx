@@ -120,3 +120,45 @@ describe('OrderFilterBar', () => {
     );
   });
 });
+
+describe('OrdersScreen search', () => {
+  const searchable = [
+    liveOrder('L1', { utr_number: '4123 4567 8901' }),
+    liveOrder('L2', { utr_number: '998877665544', amount: 900 }),
+    liveOrder('W1', { status: 'WAITING_UTR', utr_number: '', amount: 900 }),
+  ];
+  const rowIds = () => screen.queryAllByText(/^#/).map((n) => n.props.children);
+
+  it('narrows the chosen list as the agent types, and the counts stay whole', () => {
+    const view = renderScreen('live', searchable);
+    const field = screen.getByPlaceholderText('Search UTR, amount or order ID');
+    fireEvent.changeText(field, '412345');
+    expect(rowIds()).toEqual(['#L1']);
+    expect(screen.getByRole('tab', { name: 'Live (2)' })).toBeTruthy();
+    // Another list is searched with the same query; an amount finds only amounts.
+    fireEvent.changeText(field, '₹900');
+    fireEvent.press(screen.getByRole('tab', { name: 'Awaiting (1)' }));
+    expect(rowIds()).toEqual(['#W1']);
+    expect(view.wallet.getState().orderQuery).toBe('₹900');
+  });
+
+  it('says what found nothing, and the clear control brings every row back', () => {
+    renderScreen('live', searchable);
+    fireEvent.changeText(screen.getByPlaceholderText('Search UTR, amount or order ID'), ' 7777 ');
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByText('No matching records')).toBeTruthy();
+    expect(screen.getByText('Nothing here matches "7777".')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(rowIds()).toEqual(['#L1', '#L2']);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it('keeps the empty list card for a list that has nothing, whatever the query', () => {
+    renderWithWallet(<OrdersScreen />, {
+      sync: syncAnswer({ orders: [] }),
+      state: { orderQuery: '4123' },
+    });
+    expect(screen.getByText('No orders in this list')).toBeTruthy();
+    expect(screen.queryByText('No matching records')).toBeNull();
+  });
+});

@@ -10,9 +10,12 @@ import { OrderRow } from './OrderRow';
 import { OrdersEmptyCard } from './OrdersEmptyCard';
 import { OrdersListHeader } from './OrdersListHeader';
 
-/** The Orders tab: every order of the chosen list, as one list that mounts the rows in view. */
+/**
+ * The Orders tab: every order of the chosen list that matches the search, as one list that mounts
+ * the rows in view. The filter's counts are of the whole lists, whatever the search leaves.
+ */
 export function OrdersScreen() {
-  const orders = useWallet(select.visibleOrders);
+  const orders = useWallet(select.searchedOrders);
   const filter = useWallet((s) => s.orderFilter);
   const keys = useMemo(() => recordKeys(orders, 'order'), [orders]);
   return (

@@ -1,0 +1,70 @@
+import { Pressable, View } from 'react-native';
+
+import type { HistoryPeriod } from '../../controller';
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
+import { useText } from '../useText';
+import { useWallet, useWalletActions } from '../useWallet';
+import { AppText } from '../ui/AppText';
+
+const PERIODS: readonly HistoryPeriod[] = ['all', 'today', 'week', 'month'];
+
+/** "All time", "Today", "7 days", "30 days": which days of India time the History tab shows. */
+export function HistoryPeriodChips() {
+  const styles = useStyles();
+  const wallet = useWalletActions();
+  const t = useText();
+  const period = useWallet((s) => s.historyPeriod);
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {PERIODS.map((key) => {
+        const selected = key === period;
+        const label = t(`historyPeriod.${key}`);
+        return (
+          <Pressable
+            key={key}
+            onPress={() => wallet.update({ historyPeriod: key })}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ checked: selected, selected }}
+            aria-checked={selected}
+            style={({ pressed }) => [
+              styles.chip,
+              selected && styles.chipSelected,
+              pressed && styles.pressed,
+            ]}
+          >
+            <AppText
+              style={[styles.label, selected && styles.labelSelected]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.8}
+            >
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  row: { flexDirection: 'row', gap: space.xs + 2 },
+  chip: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.sm,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  chipSelected: { borderColor: c.accent, backgroundColor: c.accentSoft },
+  pressed: { opacity: 0.75 },
+  label: { fontSize: fontSizes.body, fontWeight: weights.medium, color: c.textMuted },
+  labelSelected: { color: c.accent, fontWeight: weights.bold },
+}));

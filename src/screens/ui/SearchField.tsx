@@ -1,0 +1,70 @@
+import { Pressable, View } from 'react-native';
+
+import { fontSizes, radii, space, weights } from '../theme';
+import { makeStyles } from '../useTheme';
+import { useText } from '../useText';
+import { useWallet, useWalletActions } from '../useWallet';
+import { AppText } from './AppText';
+import { TextField } from './TextField';
+
+interface Props {
+  /** The state field that holds the query: each tab keeps its own. */
+  field: 'orderQuery' | 'historyQuery';
+}
+
+/**
+ * "Search UTR, amount or order ID": filters the list below as the agent types. The "✕" clears
+ * it; only this field redraws while the agent types, and the list when its matches change.
+ */
+export function SearchField({ field }: Props) {
+  const styles = useStyles();
+  const wallet = useWalletActions();
+  const t = useText();
+  const value = useWallet((s) => s[field]);
+  return (
+    <View style={styles.row}>
+      <TextField
+        value={value}
+        onChangeText={(text) => wallet.update({ [field]: text })}
+        placeholder={t('search.placeholder')}
+        accessibilityRole="search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="search"
+        style={styles.field}
+      />
+      {value !== '' ? (
+        <Pressable
+          onPress={() => wallet.update({ [field]: '' })}
+          accessibilityRole="button"
+          accessibilityLabel={t('search.clear')}
+          hitSlop={6}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+        >
+          <AppText style={styles.clearMark}>✕</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const CLEAR_SIZE = 32;
+
+const useStyles = makeStyles((c) => ({
+  row: { justifyContent: 'center' },
+  // Room at the right for the clear control, so typed text never runs under it.
+  field: { paddingRight: space.sm + CLEAR_SIZE + space.xs, backgroundColor: c.surface },
+  clear: {
+    position: 'absolute',
+    right: space.sm,
+    width: CLEAR_SIZE,
+    height: CLEAR_SIZE,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.controlFill,
+  },
+  pressed: { opacity: 0.7 },
+  clearMark: { fontSize: fontSizes.label, fontWeight: weights.bold, color: c.textMuted },
+}));
