@@ -108,5 +108,6 @@ describe('money under concurrent requests', () => {
       ),
       { numRuns: 12 },
     );
-  });
+    // Twelve servers, each with a few dozen requests: seconds on a busy machine, not milliseconds.
+  }, 60_000);
 });
