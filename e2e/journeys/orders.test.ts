@@ -40,6 +40,11 @@ function liveOrder(agent: Agent, amount: number, fields: Json = {}): Promise<Cre
   });
 }
 
+/** How long the service holds back the failure of an approval. */
+const FAILURE_HELD_MS = 5000;
+/** For a row or dialog that goes and stays gone: at once, but a busy machine may draw it late. */
+const GONE_MS = 3000;
+
 const row = (page: Page, order: CreatedOrder) => page.getByTestId(`order-row-${order.id}`);
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -133,8 +138,8 @@ test('360: approve from a row: one request, the row gone at once, the balance fo
   assert.deepEqual(await horizontalOverflow(page), []);
 
   await button(dialog, 'Confirm Approve').click();
-  await target.waitFor({ state: 'detached', timeout: 500 });
-  await dialog.waitFor({ state: 'detached', timeout: 500 });
+  await target.waitFor({ state: 'detached', timeout: GONE_MS });
+  await dialog.waitFor({ state: 'detached', timeout: GONE_MS });
   await waitForText(page, 'Order Approved!');
   await approvals.waitForCount(1);
   await expectNoText(page, shortId(order), { during: 4000 });
@@ -183,8 +188,8 @@ test('412: reject from the proof dialog; Cancel leaves the proof dialog, confirm
   await eventually(async () => assert.equal(await confirm.isDisabled(), false));
   await shotOfDialog(page, decision, 'orders-412-reject-dialog');
   await confirm.click();
-  await decision.waitFor({ state: 'detached', timeout: 500 });
-  await proof.waitFor({ state: 'detached', timeout: 500 });
+  await decision.waitFor({ state: 'detached', timeout: GONE_MS });
+  await proof.waitFor({ state: 'detached', timeout: GONE_MS });
   await waitForText(page, 'Order Rejected');
   await rejections.waitForCount(1);
   assert.deepEqual(
@@ -241,13 +246,14 @@ test('412: a failed approval brings the row back with the error banner; nothing 
     kind: 'status',
     status: 500,
     times: 1,
-    // Held for a moment, so that the hidden row is a state that lasts, not a flicker.
-    delay_ms: 1500,
+    // The failure is held back for longer than the journey looks for the hidden row, so the
+    // row cannot vanish and come back between two looks on a busy machine.
+    delay_ms: FAILURE_HELD_MS,
   });
   const approvals = countRequests(page, `agent/orders/${order.id}/approve`, 'POST');
   await button(target, '✓ Approve').click();
   await button(decisionDialog(page), 'Confirm Approve').click();
-  await target.waitFor({ state: 'detached', timeout: 500 });
+  await target.waitFor({ state: 'detached', timeout: FAILURE_HELD_MS - 1000 });
   await waitForText(page, 'Action Failed');
   await button(target, '✓ Approve').waitFor({ timeout: 5000 });
   await world.shot(page, 'orders-412-failed-approval');

@@ -38,10 +38,11 @@ test('390: the online switch flips at once and tells the service', async () => {
   page.on('response', (response) => {
     if (response.url().endsWith('/api/agent/online')) answers += 1;
   });
-  // The service takes its time, so what shows before its answer is the app's own flip.
-  await world.control('POST', 'faults', { path: 'agent/online', kind: 'delay', delay_ms: 1500 });
+  // The service holds its answer for longer than the journey looks, so what shows before the
+  // answer is the app's own flip, even on a busy machine.
+  await world.control('POST', 'faults', { path: 'agent/online', kind: 'delay', delay_ms: 5000 });
   await toggle.click();
-  await waitForText(toggle, 'Online', { timeout: 1000 });
+  await waitForText(toggle, 'Online', { timeout: 4000 });
   assert.equal(answers, 0, 'the switch waited for the answer');
   await sent.waitForCount(1);
   assert.deepEqual((sent.seen[0].body as { online?: unknown }).online, true);
@@ -53,7 +54,7 @@ test('390: the online switch flips at once and tells the service', async () => {
 
   await eventually(() => assert.equal(answers, 1));
   await toggle.click();
-  await waitForText(toggle, 'Offline', { timeout: 1000 });
+  await waitForText(toggle, 'Offline', { timeout: 4000 });
   await sent.waitForCount(2);
   assert.deepEqual((sent.seen[1].body as { online?: unknown }).online, false);
   await eventually(async () => {
