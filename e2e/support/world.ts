@@ -69,6 +69,8 @@ export interface PhoneOptions {
   mobile?: boolean;
   /** Leave the page blank instead of opening the app. */
   blank?: boolean;
+  /** The browser's light or dark setting (`prefers-color-scheme`); light unless given. */
+  colorScheme?: 'light' | 'dark';
 }
 
 export interface ApiAnswer {
@@ -252,6 +254,7 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
       isMobile: mobile,
       locale: 'en-IN',
       timezoneId: 'Asia/Kolkata',
+      colorScheme: phone.colorScheme ?? 'light',
       serviceWorkers: 'block',
     });
     contexts.push(context);

@@ -96,6 +96,8 @@ const light = {
   splashScreen: palette.splash,
   surface: palette.white,
   surfaceMuted: palette.slate50,
+  /** The chosen segment of a segmented control, above its track. */
+  raised: palette.white,
   border: palette.slate200,
   borderStrong: palette.slate300,
   divider: palette.slate200,
@@ -212,6 +214,7 @@ const dark: ColorSet = {
   splashScreen: night.ink950,
   surface: night.ink900,
   surfaceMuted: night.ink850,
+  raised: night.ink700,
   border: night.ink700,
   borderStrong: night.ink600,
   divider: night.ink700,
@@ -354,7 +357,7 @@ export const contrastPairs: readonly ContrastPair[] = [
   ),
   ...drawnOn(['onDark', 'onDarkMuted', 'onDarkRupee'], GRADIENT),
   ...drawnOn(['onDarkApproved', 'onDarkPending'], GRADIENT, 'graphic'),
-  { fg: 'onDarkSelected', bg: 'surface', need: 'text' },
+  ...drawnOn(['accent', 'onDarkSelected'], ['raised']),
   ...(['error', 'success', 'info'] as const).map((kind): ContrastPair => ({
     fg: `toast.${kind}.icon`,
     bg: `toast.${kind}.box`,

@@ -90,7 +90,7 @@ const useStyles = makeStyles((c) => ({
     paddingHorizontal: space.xs,
   },
   selected: {
-    backgroundColor: c.surface,
+    backgroundColor: c.raised,
     shadowColor: c.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
