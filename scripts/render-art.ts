@@ -25,6 +25,12 @@ const PAY_BADGES = ['upi', 'phonepe', 'gpay', 'paytm', 'bhim', 'imps', 'bank'];
 const ARTWORK: Artwork[] = [
   { source: 'assets/src/logo.svg', output: 'assets/logo.png', width: 1024, height: 1024 },
   { source: 'assets/src/splash.svg', output: 'assets/splash.png', width: 1284, height: 2778 },
+  {
+    source: 'assets/src/splash-dark.svg',
+    output: 'assets/splash-dark.png',
+    width: 1284,
+    height: 2778,
+  },
   ...PAY_BADGES.map((name) => ({
     source: `assets/src/pay/${name}.svg`,
     output: `assets/pay/${name}.png`,

@@ -1,20 +1,24 @@
 import { ThemedStatusBar } from '../ui/ThemedStatusBar';
 import { Image, View } from 'react-native';
 
-import { makeStyles } from '../useTheme';
+import { makeStyles, useColors } from '../useTheme';
 import { useText } from '../useText';
 
-const SPLASH = require('../../../assets/splash.png');
+const SPLASH = {
+  light: require('../../../assets/splash.png'),
+  dark: require('../../../assets/splash-dark.png'),
+};
 
-/** The splash picture over the whole window, cropped to cover it. */
+/** The splash picture of the look in force over the whole window, cropped to cover it. */
 export function SplashScreen() {
   const styles = useStyles();
+  const { scheme } = useColors();
   const t = useText();
   return (
     <View style={styles.root} accessibilityLabel={t('splash.starting')}>
       <ThemedStatusBar />
       <Image
-        source={SPLASH}
+        source={SPLASH[scheme]}
         resizeMode="cover"
         style={styles.image}
         accessibilityIgnoresInvertColors
