@@ -71,6 +71,8 @@ export interface PhoneOptions {
   blank?: boolean;
   /** The browser's light or dark setting (`prefers-color-scheme`); light unless given. */
   colorScheme?: 'light' | 'dark';
+  /** The browser's language (its `navigator.language`); 'en-IN' unless given. */
+  locale?: string;
 }
 
 export interface ApiAnswer {
@@ -252,7 +254,7 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
       deviceScaleFactor: 2,
       hasTouch: mobile,
       isMobile: mobile,
-      locale: 'en-IN',
+      locale: phone.locale ?? 'en-IN',
       timezoneId: 'Asia/Kolkata',
       colorScheme: phone.colorScheme ?? 'light',
       serviceWorkers: 'block',

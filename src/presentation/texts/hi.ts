@@ -258,7 +258,7 @@ export const hi = {
   'accounts.kindBank': 'बैंक खाता',
   'accounts.editTitle': 'पेमेंट खाता बदलें',
   'accounts.addTitle': 'पेमेंट खाता जोड़ें',
-  'accounts.dailyLimitCaption': 'रोज़ की लेन सीमा (₹)',
+  'accounts.dailyLimitCaption': 'रोज़ पेमेंट लेने की सीमा (₹)',
   'accounts.dailyLimitPlaceholder': 'रोज़ की सीमा (₹)',
   'accounts.saveChanges': 'बदलाव सेव करें',
   'accounts.addAccount': 'खाता जोड़ें',

@@ -1,37 +1,34 @@
 /**
- * Every text the app draws or reads out comes from here, for the screens and the controller alike.
- * i18next does the lookup and fills the placeholders; the catalogues and their types are ours.
+ * Every text the app draws or reads out comes from here, for the screens and the controller alike:
+ * a lookup in the language's catalogue and its placeholders filled. The catalogues' types make a
+ * missing key or a wrong placeholder a compile error, so nothing is looked up that is not there.
  */
-import { createInstance, type TFunction } from 'i18next';
-
 import { en } from './en';
 import { hi } from './hi';
-import type { Language, TextKey, TextParams, TextValue, Translate } from './types';
+import type { Catalogue, Language, TextKey, TextParams, TextValue, Translate } from './types';
 
-const engine = createInstance();
-void engine.init({
-  initAsync: false,
-  resources: { en: { translation: en }, hi: { translation: hi } },
-  lng: 'en',
-  fallbackLng: 'en',
-  // Keys hold dots and texts hold colons; neither means nesting or a namespace here.
-  keySeparator: false,
-  nsSeparator: false,
-  returnNull: false,
-  // The texts go to native text views, never to HTML, so nothing is escaped. Values are never
-  // read as placeholders themselves (skipOnVariables), whatever the service sent in them.
-  interpolation: { prefix: '{', suffix: '}', escapeValue: false, skipOnVariables: true },
-});
+const PLACEHOLDER = /\{(\w+)\}/g;
 
-function fixed(language: Language): Translate {
-  const t: TFunction = engine.getFixedT(language);
+/**
+ * The text with each {name} replaced by its value, in one pass over the catalogue's text: a value
+ * is never read again, so braces or `$` patterns in what the service sent stay as they came.
+ */
+function fill(text: string, values: Record<string, TextValue>): string {
+  return text.replace(PLACEHOLDER, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
+}
+
+function translator(catalogue: Catalogue): Translate {
   return (<K extends TextKey>(key: K, ...params: TextParams<K>) => {
+    // A key that is somehow absent (a stale bundle) falls back to English, then to the key.
+    const text = catalogue[key] ?? en[key] ?? key;
     const values = params[0] as Record<string, TextValue> | undefined;
-    return values === undefined ? t(key) : t(key, { replace: values });
+    return values === undefined ? text : fill(text, values);
   }) as Translate;
 }
 
-const translators: Record<Language, Translate> = { en: fixed('en'), hi: fixed('hi') };
+const translators: Record<Language, Translate> = { en: translator(en), hi: translator(hi) };
 
 /** The text function of a language; the same function every time for one language. */
 export function textsFor(language: Language | null | undefined): Translate {
