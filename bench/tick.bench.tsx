@@ -8,6 +8,7 @@ import { createTestWallet } from '../src/controller/testing/wallet';
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mergeSync } from '../src/controller/merge';
 import { T0 } from '../src/controller/testing/records';
@@ -16,6 +17,11 @@ import { OrdersScreen } from '../src/screens/orders/OrdersScreen';
 import { WalletContext } from '../src/screens/useWallet';
 
 const ORDERS = 200;
+/** A tall phone window, so that the list mounts as many rows as a screen of this height shows. */
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, right: 0, bottom: 16, left: 0 },
+};
 const EXPIRING_AT_TICK = 3;
 const ROUNDS = Number(process.env.TICK_ROUNDS ?? 15);
 const CHANNELS = ['PHONEPE', 'GPAY', 'PAYTM', 'BHIM', 'IMPS', 'UPI', 'BANK'];
@@ -153,11 +159,13 @@ it('measures one tick against a full render of the Orders tab', () => {
     full.push(
       measure(() => {
         view = render(
-          <WalletContext.Provider value={wallet}>
-            <Profiler id="orders" onRender={onRender}>
-              <OrdersScreen />
-            </Profiler>
-          </WalletContext.Provider>,
+          <SafeAreaProvider initialMetrics={METRICS}>
+            <WalletContext.Provider value={wallet}>
+              <Profiler id="orders" onRender={onRender}>
+                <OrdersScreen />
+              </Profiler>
+            </WalletContext.Provider>
+          </SafeAreaProvider>,
         );
       }, false),
     );

@@ -7,5 +7,5 @@ module.exports = {
   transformIgnorePatterns: app.transformIgnorePatterns,
   roots: ['<rootDir>/bench'],
   testMatch: ['<rootDir>/bench/tick.bench.tsx'],
-  setupFiles: ['<rootDir>/bench/tick.hook.js'],
+  setupFiles: [...app.setupFiles, '<rootDir>/bench/tick.hook.js'],
 };
