@@ -12,6 +12,21 @@ jest.mock('expo-sharing', () => ({
 
 jest.mock('expo-file-system', () => ({
   Paths: { cache: { uri: 'file:///cache/' } },
+  Directory: class {
+    uri: string;
+    constructor(dir: { uri: string }, name: string) {
+      this.uri = `${dir.uri}${name}/`;
+    }
+    get exists() {
+      return mockWritten.some((file) => file.uri.startsWith(this.uri));
+    }
+    delete() {
+      for (let i = mockWritten.length - 1; i >= 0; i -= 1) {
+        if (mockWritten[i].uri.startsWith(this.uri)) mockWritten.splice(i, 1);
+      }
+    }
+    create() {}
+  },
   File: class {
     uri: string;
     constructor(dir: { uri: string }, name: string) {
@@ -33,11 +48,14 @@ beforeEach(() => {
 });
 
 describe('the phone file hand-over', () => {
-  it('writes the file to the cache and offers it in the share sheet', async () => {
+  it('writes the file to the cache, keeps no earlier one, and offers it in the share sheet', async () => {
+    await deviceFileSharer.shareFile('old.csv', 'x', 'text/csv');
     await deviceFileSharer.shareFile('h.csv', '\uFEFFDate\r\n', 'text/csv');
-    expect(mockWritten).toEqual([{ uri: 'file:///cache/h.csv', text: '\uFEFFDate\r\n' }]);
-    expect(Sharing.shareAsync).toHaveBeenCalledWith(
-      'file:///cache/h.csv',
+    expect(mockWritten).toEqual([
+      { uri: 'file:///cache/shared-files/h.csv', text: '\uFEFFDate\r\n' },
+    ]);
+    expect(Sharing.shareAsync).toHaveBeenLastCalledWith(
+      'file:///cache/shared-files/h.csv',
       expect.objectContaining({ mimeType: 'text/csv' }),
     );
   });
