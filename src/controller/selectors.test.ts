@@ -194,3 +194,22 @@ describe('shownHistory', () => {
     expect(nextDay.orders).toEqual([]);
   });
 });
+
+describe('search results while typing', () => {
+  it('stay the same lists while a longer query leaves the same records', () => {
+    const history = {
+      orders: [
+        { id: 'a', utr_number: '512300000147' },
+        { id: 'b', utr_number: '512300000200' },
+      ],
+      topups: [],
+      ledger: [],
+    };
+    const state = withSync({ orders: history.orders } as SyncRecord, { history });
+    const first = select.shownHistory({ ...state, historyQuery: '5' });
+    expect(select.shownHistory({ ...state, historyQuery: '5123' })).toBe(first);
+    expect(select.shownHistory({ ...state, historyQuery: '512300000147' }).orders).toHaveLength(1);
+    const rows = select.searchedOrders({ ...state, orderQuery: '5' });
+    expect(select.searchedOrders({ ...state, orderQuery: '512' })).toBe(rows);
+  });
+});

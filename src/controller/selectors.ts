@@ -131,7 +131,14 @@ const searchedOrders = createSelector(
     const query = searchQuery(text);
     return query ? orders.filter((order) => orderMatches(order, query)) : orders;
   },
+  // A keystroke that leaves the same orders hands back the same list: the rows stay as drawn.
+  { memoizeOptions: { resultEqualityCheck: sameItems } },
 );
+
+/** The same records in the same order (the records themselves, not their content). */
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a === b || (a.length === b.length && a.every((item, i) => item === b[i]));
+}
 
 // A number that changes only at midnight in India, so the clock's tick keeps the lists below.
 const historyStart = (state: WalletState) =>
@@ -147,6 +154,14 @@ const shownHistoryLists = createSelector(
   ],
   (history, kind, start, text): HistoryLists =>
     shownHistory(history, kind, start, searchQuery(text)),
+  {
+    memoizeOptions: {
+      resultEqualityCheck: (a: HistoryLists, b: HistoryLists) =>
+        sameItems(a.orders, b.orders) &&
+        sameItems(a.topups, b.topups) &&
+        sameItems(a.ledger, b.ledger),
+    },
+  },
 );
 
 const shownHistoryCount = createSelector(

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import { select } from '../../controller';
 import { ContentList } from '../shell/ContentList';
@@ -15,12 +15,13 @@ import { OrderHistoryCard } from './OrderHistoryCard';
  * The records of the agent's money that the search, the kind and the period leave, in the
  * service's order: orders, then deposits, then ledger movements, as one list that mounts the
  * cards in view. Cards are memoised on their record, which a reload keeps when its content is the
- * same.
+ * same. The list follows the search a step behind the field: each keystroke draws the field at
+ * once, and the cards it leaves in a render that the next keystroke may interrupt.
  */
 export function HistoryScreen() {
   const filter = useWallet((s) => s.historyFilter);
   const period = useWallet((s) => s.historyPeriod);
-  const { orders, topups, ledger } = useWallet(select.shownHistory);
+  const { orders, topups, ledger } = useDeferredValue(useWallet(select.shownHistory));
   const items = useMemo(
     () => historyItems({ orders, topups, ledger }, filter),
     [orders, topups, ledger, filter],

@@ -28,7 +28,7 @@ interface Props<T> {
  * fits on the screen, not with the records held. Same pull-to-refresh, keyboard rules and room
  * as the content area of the short sections.
  */
-export function ContentList<T>({ data, keys, renderItem, Header, Empty, gap, startsAt }: Props<T>) {
+function List<T>({ data, keys, renderItem, Header, Empty, gap, startsAt }: Props<T>) {
   const surface = useContentSurface({ capped: true });
   const list = useRef<FlatList<T>>(null);
   const keyOf = useCallback((_: T, index: number) => keys[index] ?? `#${index}`, [keys]);
@@ -59,6 +59,9 @@ export function ContentList<T>({ data, keys, renderItem, Header, Empty, gap, sta
     />
   );
 }
+
+/** Memoised: a redraw of the section that hands the same records redraws no part of the list. */
+export const ContentList = memo(List) as typeof List;
 
 const ListHeader = memo(function ListHeader({ Header }: { Header: ComponentType }) {
   const styles = useStyles();
