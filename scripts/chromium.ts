@@ -5,7 +5,15 @@
  * inside the @sparticuz/chromium package is unpacked once into a folder of its own under the
  * system's temporary folder and reused from there, so that `npm ci` alone brings the browser.
  */
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -85,8 +93,46 @@ export function chromiumExecutable(): Promise<string> {
   return unpacking;
 }
 
+/** The weights of Noto Sans Devanagari the screens draw with (regular to heavy). */
+const DEVANAGARI_WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'];
+
+/**
+ * A fontconfig file that adds Noto Sans Devanagari (from an npm package, so that `npm ci` brings
+ * it) to the machine's own fonts: the face Android draws Hindi with. Without it a machine with no
+ * Devanagari font draws every Hindi letter as the same box.
+ */
+export function fontConfigFile(): string {
+  const folder = path.join(tmpdir(), 'zelvor-fontconfig');
+  const file = path.join(folder, 'fonts.conf');
+  const fontPackage = path.dirname(
+    require.resolve('@expo-google-fonts/noto-sans-devanagari/package.json'),
+  );
+  const dirs = DEVANAGARI_WEIGHTS.map((weight) => `  <dir>${path.join(fontPackage, weight)}</dir>`);
+  const config = [
+    '<?xml version="1.0"?>',
+    '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+    '<fontconfig>',
+    '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
+    ...dirs,
+    `  <cachedir>${path.join(folder, 'cache')}</cachedir>`,
+    '</fontconfig>',
+    '',
+  ].join('\n');
+  mkdirSync(folder, { recursive: true });
+  // Written to a name of its own and moved into place, as several processes may launch at once.
+  const staging = `${file}.${process.pid}`;
+  writeFileSync(staging, config);
+  renameSync(staging, file);
+  return file;
+}
+
 /** A headless Chromium driven by playwright-core. */
 export async function launchChromium(): Promise<Browser> {
   const executablePath = await chromiumExecutable();
-  return chromium.launch({ executablePath, args: QUIET_ARGS, headless: true });
+  return chromium.launch({
+    executablePath,
+    args: QUIET_ARGS,
+    headless: true,
+    env: { ...process.env, FONTCONFIG_FILE: fontConfigFile() },
+  });
 }

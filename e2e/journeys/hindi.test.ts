@@ -59,7 +59,7 @@ async function cutOrOverflowing(page: Page): Promise<string[]> {
 
 /**
  * Whether the browser has a font for Devanagari: without one every letter is the same empty box,
- * and nothing about what fits can be seen (Debian: fonts-noto-core).
+ * and nothing about what fits can be seen (the launcher adds Noto Sans Devanagari from npm).
  */
 async function drawsDevanagari(page: Page): Promise<boolean> {
   return page.evaluate(() => {
