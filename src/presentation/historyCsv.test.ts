@@ -64,11 +64,31 @@ describe('history CSV', () => {
     ]);
   });
 
-  it('words ledger entries in the language of the cards', () => {
-    const [, row] = lines(
-      historyCsv({ orders: [], topups: [], ledger: [{ event: 'LOCK' }] }, textsFor('hi')),
+  it('words titles, states, accounts and reasons in the language of the cards', () => {
+    const hi = textsFor('hi');
+    const text = historyCsv(
+      {
+        orders: [
+          {
+            status: 'APPROVED',
+            details: { upi: 'ravi@okaxis' },
+            rejection_reason: 'Wrong Amount Received',
+            created_at: '2026-12-30T10:00:00+05:30',
+          },
+        ],
+        topups: [{ channel: 'BANK', created_at: '2026-12-30T09:00:00+05:30' }],
+        ledger: [{ event: 'LOCK', created_at: '2026-12-30T08:00:00+05:30' }],
+      },
+      hi,
     );
-    expect(row.split(',')[2]).toBe(textsFor('hi')('ledger.locked'));
+    const [header, order, deposit, ledger] = lines(text).map((line) => line.split(','));
+    expect(header).toEqual(HEADER.split(','));
+    const state = hi('history.approved');
+    expect(order.slice(2, 5)).toEqual([hi('history.playerDeposit', { state }), '', state]);
+    expect(order[7]).toBe(hi('target.upi', { upi: 'ravi@okaxis' }));
+    expect(order[8]).toBe(hi('reason.Wrong Amount Received'));
+    expect(deposit[2]).toBe(hi('history.walletDeposit', { channel: 'BANK' }));
+    expect(ledger[2]).toBe(hi('ledger.locked'));
   });
 
   it('leaves a cell empty for an amount or account the record lacks', () => {

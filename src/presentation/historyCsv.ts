@@ -3,12 +3,20 @@
  * quoting, CRLF line ends, UTF-8 with a byte order mark (so that ₹ and Hindi names survive), the
  * newest record first. Text that came from the service or a player is never taken as a formula.
  */
-import { asText, readNumber, type LedgerEntry, type Order, type Topup } from '../service/protocol';
-import { createdInstant, orderHistoryInstant, orderHistoryState } from './historyRecords';
+import {
+  asText,
+  isRecord,
+  readNumber,
+  type LedgerEntry,
+  type Order,
+  type Topup,
+} from '../service/protocol';
+import { createdInstant, orderHistoryInstant } from './historyRecords';
 import { indiaDate, indiaDateTime } from './indiaTime';
 import { humanLedgerEvent } from './ledger';
 import { twoDecimals } from './money';
 import { orderTargetLabel } from './orderTarget';
+import { rejectionReasonText } from './rejectionReasons';
 import { textsFor, type Translate } from './texts';
 import type { HistoryLists } from './types';
 
@@ -56,35 +64,36 @@ function amountCell(value: unknown): string {
   return readNumber(value) === undefined ? '' : twoDecimals(value);
 }
 
-function orderRow(order: Order): Row {
+function orderRow(order: Order, t: Translate): Row {
   const instant = orderHistoryInstant(order);
-  const state = orderHistoryState(order.status);
-  const target = orderTargetLabel(order.details);
-  const hasAccount = target.startsWith('UPI: ') || target.startsWith('Bank: ');
+  const status = asText(order.status);
+  const state = status === 'APPROVED' || status === 'CREDITED' ? t('history.approved') : status;
+  const details = isRecord(order.details) ? order.details : {};
+  const hasAccount = asText(details.upi).trim() !== '' || asText(details.account).trim() !== '';
   return {
     instant,
     cells: [
       dateCell(instant),
       'Order',
-      guardedText(`Player Deposit · ${state}`),
+      guardedText(t('history.playerDeposit', { state })),
       amountCell(order.amount),
       guardedText(state),
       guardedText(order.utr_number),
       guardedText(order.id),
-      hasAccount ? guardedText(target) : '',
-      guardedText(order.rejection_reason),
+      hasAccount ? guardedText(orderTargetLabel(details, t)) : '',
+      guardedText(rejectionReasonText(order.rejection_reason, t)),
     ],
   };
 }
 
-function topupRow(topup: Topup): Row {
+function topupRow(topup: Topup, t: Translate): Row {
   const instant = createdInstant(topup);
   return {
     instant,
     cells: [
       dateCell(instant),
       'Deposit',
-      guardedText(`Wallet Deposit (${asText(topup.channel)})`),
+      guardedText(t('history.walletDeposit', { channel: asText(topup.channel) })),
       amountCell(topup.amount),
       guardedText(topup.status),
       guardedText(topup.reference),
@@ -124,12 +133,13 @@ function newestFirst(a: Row, b: Row): number {
 
 /**
  * The file's whole text, byte order mark first, one line per record after the column names. The
- * ledger's titles and descriptions are in the language of `t`, as its cards are.
+ * titles, states, accounts and reasons are in the language of `t`, as the cards show them; the
+ * column names stay as they are, for the programs that read the file.
  */
 export function historyCsv(lists: HistoryLists, t: Translate = textsFor('en')): string {
   const rows = [
-    ...lists.orders.map(orderRow),
-    ...lists.topups.map(topupRow),
+    ...lists.orders.map((order) => orderRow(order, t)),
+    ...lists.topups.map((topup) => topupRow(topup, t)),
     ...lists.ledger.map((entry) => ledgerRow(entry, t)),
   ].sort(newestFirst);
   const lines = [HISTORY_CSV_COLUMNS.join(','), ...rows.map((r) => r.cells.map(csvCell).join(','))];

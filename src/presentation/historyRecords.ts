@@ -28,12 +28,6 @@ export function orderHistoryTime(order: Order): unknown {
   return resolved !== '' ? resolved : order.created_at;
 }
 
-/** "Approved" for an approved or credited order, else its status exactly as the service sent it. */
-export function orderHistoryState(status: unknown): string {
-  const text = asText(status);
-  return text === 'APPROVED' || text === 'CREDITED' ? 'Approved' : text;
-}
-
 /** When an order card's time falls, in ms; undefined when it has none that reads. */
 export function orderHistoryInstant(order: Order): number | undefined {
   return parseInstant(orderHistoryTime(order));

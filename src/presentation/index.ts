@@ -22,12 +22,7 @@ export { textsFor, languageOfLocale, LANGUAGES } from './texts';
 export type { Language, PlainTextKey, TextKey, Translate } from './texts';
 export type { HistoryLists, HistoryPeriod } from './types';
 export { DAY_MS, indiaDate, indiaDateTime, indiaDayStart } from './indiaTime';
-export {
-  historyPeriodStart,
-  orderHistoryState,
-  orderHistoryTime,
-  shownHistory,
-} from './historyRecords';
+export { historyPeriodStart, orderHistoryTime, shownHistory } from './historyRecords';
 export {
   searchQuery,
   orderMatches,

@@ -63,6 +63,7 @@ describe('finding a record', () => {
     ['an IFSC', 'hdfc0001', ['bank order']],
     ['the account holder', 'sunita', ['bank order']],
     ['the rejection reason', 'wrong amount', ['bank order']],
+    ['the rejection reason as the Hindi card shows it', 'गलत राशि', ['bank order']],
     ['a deposit reference', '55667788', ['deposit']],
     ['a deposit note', 'seen by', ['deposit']],
     ['a ledger title', 'Balance Locked', ['debit']],

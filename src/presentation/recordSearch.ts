@@ -14,6 +14,7 @@ import {
   type Topup,
 } from '../service/protocol';
 import { humanLedgerEvent } from './ledger';
+import { rejectionReasonText } from './rejectionReasons';
 import { twoDecimals } from './money';
 import { LANGUAGES, textsFor } from './texts';
 
@@ -82,6 +83,10 @@ function cached(record: unknown, build: (record: Record<string, unknown>) => Hay
 
 function orderHaystack(order: Order): Haystack {
   const details = isRecord(order.details) ? order.details : {};
+  // The reason as the service sent it and as each language's card shows it.
+  const reasons = LANGUAGES.map((language) =>
+    rejectionReasonText(order.rejection_reason, textsFor(language)),
+  );
   return haystack(
     [
       order.utr_number,
@@ -91,6 +96,7 @@ function orderHaystack(order: Order): Haystack {
       details.ifsc,
       details.name,
       order.rejection_reason,
+      ...reasons,
     ],
     order.amount,
   );
