@@ -1,4 +1,5 @@
 /** The start of the app: the splash picture, then the stored session's first load. */
+import { prepareRecordTimes } from '../presentation';
 import { getToken } from '../service/client';
 import type { WalletCore } from './core';
 import type { Loaders } from './loaders';
@@ -15,6 +16,8 @@ export function startBoot(
   beforeLoad: () => Promise<void> = async () => {},
 ): void {
   core.timers.after(SPLASH_MS, () => core.setState({ showSplash: false }));
+  // Halfway through the splash, with nothing else to draw.
+  core.timers.after(SPLASH_MS / 2, prepareRecordTimes);
   void (async () => {
     try {
       if (await getToken()) {

@@ -146,8 +146,14 @@ describe('formatDateTime', () => {
       zone.mockImplementation(function (this: Intl.DateTimeFormat) {
         return { ...real.call(this), timeZone: 'UTC' };
       });
+      // The zone is asked at most once a second.
+      const start = Date.now() + 1000;
+      const now = jest.spyOn(Date, 'now').mockReturnValue(start);
       expect(formatDateTime('2024-01-05T09:00:00Z')).toBe('05 Jan, 09:00 am');
       zone.mockRestore();
+      now.mockReturnValue(start + 999);
+      expect(formatDateTime('2024-01-05T09:00:00Z')).toBe('05 Jan, 09:00 am');
+      now.mockReturnValue(start + 1000);
       expect(formatDateTime('2024-01-05T09:00:00Z')).toBe('05 Jan, 02:30 pm');
     });
   });

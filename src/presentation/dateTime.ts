@@ -77,12 +77,25 @@ const MONTH_KEYS = [
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
+/**
+ * The device's time zone, asked at most once a second: asking makes a formatter, which costs more
+ * than the text itself, and a list writes dozens of times while it draws. A zone changed by the
+ * phone shows within a second.
+ */
+const ZONE_CHECK_MS = 1000;
+let askedZone: { zone: string | undefined; at: number } | null = null;
+
 function deviceTimeZone(): string | undefined {
+  const now = Date.now();
+  if (askedZone && now - askedZone.at < ZONE_CHECK_MS && now >= askedZone.at) return askedZone.zone;
+  let zone: string | undefined;
   try {
-    return new Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+    zone = new Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
   } catch {
-    return undefined;
+    zone = undefined;
   }
+  askedZone = { zone, at: now };
+  return zone;
 }
 
 /** One formatter per time zone: the device's zone may change while the app runs. */
@@ -101,6 +114,19 @@ function formatterFor(timeZone: string | undefined): Intl.DateTimeFormat {
     formatters.set(key, formatter);
   }
   return formatter;
+}
+
+/**
+ * Makes the formatter of record times ahead of its first use. The first formatter of the app
+ * costs tens of milliseconds on a slow phone (the engine loads its date data); made while the
+ * splash shows, it does not hold up the first list of records.
+ */
+export function prepareRecordTimes(): void {
+  try {
+    formatterFor(deviceTimeZone()).formatToParts(0);
+  } catch {
+    // Formatting then gives its own fallback when it is needed.
+  }
 }
 
 /** "Sept", "SEP", "9" and "09" all become "Sep", or the language's own name of the month. */

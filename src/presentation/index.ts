@@ -1,7 +1,7 @@
 /** The presentation rules: pure functions that turn service records into what the screens show. */
 export type { ColoredText, Tone, LedgerWording, OrderLists, PayLogoKey, RowStatus } from './types';
 export { money, groupedRupees, spokenRupees, twoDecimals } from './money';
-export { formatCountdown, formatDateTime, parseInstant } from './dateTime';
+export { formatCountdown, formatDateTime, parseInstant, prepareRecordTimes } from './dateTime';
 export { clockTime } from './clockTime';
 export { orderTargetLabel } from './orderTarget';
 export { FINAL_STATUSES } from './orderFields';
