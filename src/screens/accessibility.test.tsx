@@ -19,6 +19,9 @@ import { PhaseScreen } from './shell/PhaseScreen';
 import { renderWithWallet } from './testing/render';
 import { Dialog } from './ui/Dialog';
 
+// The long lists mount more rows on timers of their own: keep those from firing after a test.
+jest.useFakeTimers();
+
 const liveA = liveOrder('a1b2c3d4-live', { utr_number: '712300000001', app: 'PHONEPE' });
 const liveB = liveOrder('b1b2c3d4-live', {
   utr_number: ' 712300000001 ',

@@ -11,6 +11,9 @@ import type { HistoryItem } from './historyItems';
 import { LedgerHistoryCard } from './LedgerHistoryCard';
 import { OrderHistoryCard } from './OrderHistoryCard';
 
+// The long lists mount more rows on timers of their own: keep those from firing after a test.
+jest.useFakeTimers();
+
 const colors = colorSets.light;
 
 jest.mock('../../presentation', () => {

@@ -22,15 +22,13 @@ export function HistoryScreen() {
   const filter = useWallet((s) => s.historyFilter);
   const period = useWallet((s) => s.historyPeriod);
   const { orders, topups, ledger } = useDeferredValue(useWallet(select.shownHistory));
-  const items = useMemo(
-    () => historyItems({ orders, topups, ledger }, filter),
-    [orders, topups, ledger, filter],
-  );
-  const keys = useMemo(() => items.map((item) => item.key), [items]);
+  const rows = useMemo(() => {
+    const items = historyItems({ orders, topups, ledger }, filter);
+    return { data: items, keys: items.map((item) => item.key) };
+  }, [orders, topups, ledger, filter]);
   return (
     <ContentList
-      data={items}
-      keys={keys}
+      rows={rows}
       renderItem={renderCard}
       Header={HistoryListHeader}
       Empty={HistoryNoMatch}

@@ -10,6 +10,9 @@ import { OrderFilterBar } from './OrderFilterBar';
 import { orderTimeText } from './orderText';
 import { OrdersScreen } from './OrdersScreen';
 
+// The long lists mount more rows on timers of their own: keep those from firing after a test.
+jest.useFakeTimers();
+
 const colors = colorSets.light;
 
 jest.mock('./orderText', () => {

@@ -17,11 +17,10 @@ import { OrdersListHeader } from './OrdersListHeader';
 export function OrdersScreen() {
   const orders = useWallet(select.searchedOrders);
   const filter = useWallet((s) => s.orderFilter);
-  const keys = useMemo(() => recordKeys(orders, 'order'), [orders]);
+  const rows = useMemo(() => ({ data: orders, keys: recordKeys(orders, 'order') }), [orders]);
   return (
     <ContentList
-      data={orders}
-      keys={keys}
+      rows={rows}
       renderItem={renderOrder}
       Header={OrdersListHeader}
       Empty={OrdersEmptyCard}

@@ -1,15 +1,29 @@
-import { memo, useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { layout } from '../theme';
 import { makeStyles } from '../useTheme';
 import { useContentSurface } from './useContentSurface';
 
-interface Props<T> {
-  /** The records in the order they are drawn. */
+/** The records of a list in the order they are drawn, and one React key a record (`recordKeys`). */
+export interface ListRows<T> {
   data: readonly T[];
-  /** One React key a record, in the same order (`recordKeys`). */
   keys: readonly string[];
+}
+
+const NO_ROWS: ListRows<never> = { data: [], keys: [] };
+
+interface Props<T> {
+  /** Made once per list of records (memoised), so that an unchanged list draws nothing again. */
+  rows: ListRows<T>;
   /** Draws one record; a module-level function, so that a redraw of the list redraws no row. */
   renderItem: (item: T) => ReactElement;
   /** The section's heading and filters, above the first record. */
@@ -28,9 +42,14 @@ interface Props<T> {
  * fits on the screen, not with the records held. Same pull-to-refresh, keyboard rules and room
  * as the content area of the short sections.
  */
-function List<T>({ data, keys, renderItem, Header, Empty, gap, startsAt }: Props<T>) {
+function List<T>({ rows, renderItem, Header, Empty, gap, startsAt }: Props<T>) {
   const surface = useContentSurface({ capped: true });
   const list = useRef<FlatList<T>>(null);
+  // The heading and filters are drawn at once; new rows (a tab opened, a filter chosen, a poll)
+  // are drawn in the background, in small slices that leave the page free to answer, while the
+  // rows before them stay.
+  const shown = useDeferredValue<ListRows<T>>(rows, NO_ROWS);
+  const { data, keys } = shown;
   const keyOf = useCallback((_: T, index: number) => keys[index] ?? `#${index}`, [keys]);
   const render = useCallback(({ item }: ListRenderItemInfo<T>) => renderItem(item), [renderItem]);
 
@@ -50,11 +69,11 @@ function List<T>({ data, keys, renderItem, Header, Empty, gap, startsAt }: Props
       renderItem={render}
       ItemSeparatorComponent={gapOf(gap)}
       ListHeaderComponent={<ListHeader Header={Header} />}
-      ListEmptyComponent={Empty}
+      ListEmptyComponent={shown === rows ? Empty : null}
       // About one phone screen of rows at first, then a few rows a frame: no single task
       // grows with the list.
-      initialNumToRender={8}
-      maxToRenderPerBatch={6}
+      initialNumToRender={4}
+      maxToRenderPerBatch={3}
       windowSize={5}
     />
   );

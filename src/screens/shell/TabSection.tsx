@@ -1,3 +1,5 @@
+import { useDeferredValue } from 'react';
+
 import { HistoryScreen } from '../history/HistoryScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { OrdersScreen } from '../orders/OrdersScreen';
@@ -12,7 +14,9 @@ import { ContentScroll } from './ContentScroll';
  * them.
  */
 export function TabSection() {
-  const tab = useWallet((s) => s.activeTab);
+  // The navigation marks the new tab at once; the section itself is drawn in the background, in
+  // slices that leave the page free, while the section before it stays.
+  const tab = useDeferredValue(useWallet((s) => s.activeTab));
   switch (tab) {
     case 'Orders':
       return <OrdersScreen />;
