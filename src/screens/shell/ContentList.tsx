@@ -70,10 +70,11 @@ function List<T>({ rows, renderItem, Header, Empty, gap, startsAt }: Props<T>) {
       ItemSeparatorComponent={gapOf(gap)}
       ListHeaderComponent={<ListHeader Header={Header} />}
       ListEmptyComponent={shown === rows ? Empty : null}
-      // About one phone screen of rows at first, then a few rows a frame: no single task
-      // grows with the list.
+      // The rows of about one screen at first, then two at a time as the list scrolls, with two
+      // screens' worth kept above and below: no single task grows with the list, and a batch of
+      // cards stays under the 50 ms a slow phone notices.
       initialNumToRender={4}
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={2}
       windowSize={5}
     />
   );
