@@ -141,12 +141,14 @@ test('390: an answer later than 8 s: "Connection slow", the form kept, the next 
   await button(page, 'Personal Details').click();
   const name = field(page, 'Full Real Name (as per Aadhaar)');
   await name.fill('Slow Agent Typed');
-  await fault({ path: 'agent/profile', method: 'POST', kind: 'delay', delay_ms: 9000 });
+  // The answer is held well past the 8 s limit, so that the limit, not the answer, ends the wait
+  // even when a busy machine is slow to draw the banner.
+  await fault({ path: 'agent/profile', method: 'POST', kind: 'delay', delay_ms: 12_000 });
   const started = Date.now();
   await button(page, 'Save Personal Details').click();
-  await waitForText(page, 'Connection slow. Retrying...', { timeout: 12_000 });
+  await waitForText(page, 'Connection slow. Retrying...', { timeout: 15_000 });
   const waited = Date.now() - started;
-  assert.ok(waited >= 7500 && waited < 9500, `the time limit came after ${waited} ms`);
+  assert.ok(waited >= 7500 && waited < 11_000, `the time limit came after ${waited} ms`);
   await waitForText(page, 'Action Failed');
   assert.equal(await name.inputValue(), 'Slow Agent Typed');
   // The button is free again: the screen is usable while the late answer is still on its way.

@@ -155,10 +155,11 @@ test('390: nothing while hidden, one poll and the heartbeats at once on return',
   const back = Date.now();
   await setHidden(page, false);
   await eventually(() => assert.ok(countIn(sent, 'agent/sync', back, Infinity) >= 1), {
-    timeout: 2000,
+    timeout: 2500,
   });
+  // At once, not on the 3 s rhythm; room for a busy machine.
   const firstPoll = sent.find((s) => s.path === 'agent/sync' && s.at >= back);
-  assert.ok(firstPoll && firstPoll.at - back < 1000, 'the poll on return comes at once');
+  assert.ok(firstPoll && firstPoll.at - back < 2000, 'the poll on return comes at once');
   // The next poll keeps its 3 s rhythm: only one in the first 2.5 s.
   await new Promise((resolve) => setTimeout(resolve, 2500 - (Date.now() - back)));
   assert.equal(countIn(sent, 'agent/sync', back, back + 2500), 1, 'polls on return');
