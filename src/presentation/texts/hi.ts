@@ -106,7 +106,7 @@ export const hi = {
   'search.noMatch': 'कोई मिलता रिकॉर्ड नहीं',
   'search.noMatchLine': 'यहाँ "{query}" से कुछ नहीं मिला।',
 
-  'historyPeriod.all': 'सभी',
+  'historyPeriod.all': 'पूरा समय',
   'historyPeriod.today': 'आज',
   'historyPeriod.week': '7 दिन',
   'historyPeriod.month': '30 दिन',
