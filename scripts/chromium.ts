@@ -93,21 +93,28 @@ export function chromiumExecutable(): Promise<string> {
   return unpacking;
 }
 
-/** The weights of Noto Sans Devanagari the screens draw with (regular to heavy). */
-const DEVANAGARI_WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'];
+/** The weights the screens draw with (regular to heavy). */
+const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'];
 
 /**
- * A fontconfig file that adds Noto Sans Devanagari (from an npm package, so that `npm ci` brings
- * it) to the machine's own fonts: the face Android draws Hindi with. Without it a machine with no
- * Devanagari font draws every Hindi letter as the same box.
+ * The faces Android draws the app with: Roboto for Latin (the web build names it in its system
+ * font stack) and Noto Sans Devanagari for Hindi. They come from npm packages, so that `npm ci`
+ * brings them and every machine measures the same text widths as a phone would.
+ */
+const FONT_PACKAGES = ['@expo-google-fonts/roboto', '@expo-google-fonts/noto-sans-devanagari'];
+
+/**
+ * A fontconfig file that adds those faces to the machine's own fonts. Without it a machine with
+ * no Devanagari font draws every Hindi letter as the same box, and one with only wide Latin faces
+ * cuts texts that fit on a phone.
  */
 export function fontConfigFile(): string {
   const folder = path.join(tmpdir(), 'zelvor-fontconfig');
   const file = path.join(folder, 'fonts.conf');
-  const fontPackage = path.dirname(
-    require.resolve('@expo-google-fonts/noto-sans-devanagari/package.json'),
-  );
-  const dirs = DEVANAGARI_WEIGHTS.map((weight) => `  <dir>${path.join(fontPackage, weight)}</dir>`);
+  const dirs = FONT_PACKAGES.flatMap((name) => {
+    const root = path.dirname(require.resolve(`${name}/package.json`));
+    return WEIGHTS.map((weight) => `  <dir>${path.join(root, weight)}</dir>`);
+  });
   const config = [
     '<?xml version="1.0"?>',
     '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
