@@ -183,11 +183,11 @@ for (const width of [360, 412]) {
     await openHistory(page);
     await waitForText(page, 'Player Deposit · Approved');
     assert.deepEqual(await horizontalOverflow(page), []);
+    await waitForNoText(page, 'Welcome back!', { timeout: 6000 });
+    await world.shot(page, `history-all-${width}`);
     const seen = await scrollThroughList(page, 'history-');
     assert.equal(seen.filter((id) => id.startsWith('history-order-')).length, 11);
     assert.equal(seen.filter((id) => id.startsWith('history-topup-')).length, 4);
-    await waitForNoText(page, 'Welcome back!', { timeout: 6000 });
-    await world.shot(page, `history-all-${width}`);
     const area = page.getByTestId('content-area');
     for (const [at, name] of [
       [0.4, 'middle'],
