@@ -6,7 +6,7 @@ export type {
   ClipboardTarget,
   WalletPlatform,
 } from './platform';
-export { select, PERIOD_LABELS, type PeriodFigures } from './selectors';
+export { select, type PeriodFigures } from './selectors';
 export { REJECTION_REASONS } from '../service/protocol';
 export { QUICK_AMOUNTS } from './deposits';
 export { MAX_PAYMENT_METHODS, methodUsage, type MethodUsage } from './accounts';

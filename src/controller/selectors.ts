@@ -40,13 +40,6 @@ const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize:
 
 export const DEFAULT_COMMISSION_PERCENT = 4;
 
-export const PERIOD_LABELS: Record<OverviewPeriod, string> = {
-  today: 'Today',
-  yesterday: 'Yesterday',
-  week: '7 Days',
-  month: 'This Month',
-};
-
 export interface PeriodFigures {
   totalOrders: number;
   completedOrders: number;
