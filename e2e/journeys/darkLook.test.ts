@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, horizontalOverflow, waitForText } from '../support/expect';
+import { horizontalOverflow, waitForDialogsFadedIn, waitForText } from '../support/expect';
 import { navItem } from '../support/screens';
 import { journeyWorld } from '../support/journeyWorld';
 
@@ -28,18 +28,7 @@ function dialog(page: Page): Locator {
 /** A screenshot once the dialogs have faded in and the banner has gone. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.getByTestId('banner').waitFor({ state: 'detached', timeout: 6000 });
-  await eventually(async () => {
-    const faded = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[aria-modal="true"]')).every((node) => {
-        let opacity = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) {
-          opacity *= Number(getComputedStyle(at).opacity);
-        }
-        return opacity > 0.99;
-      }),
-    );
-    assert.ok(faded, 'a dialog is still fading in');
-  });
+  await waitForDialogsFadedIn(page);
   assert.deepEqual(await horizontalOverflow(page), []);
   await world.shot(page, name);
 }

@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { countRequests, eventually, waitForNoText, waitForText } from '../support/expect';
-import { navItem } from '../support/screens';
+import { navItem, topDialog as dialog } from '../support/screens';
 import { journeyWorld } from '../support/journeyWorld';
 import type { Agent, Json } from '../support/world';
 
@@ -26,10 +26,6 @@ function button(page: Page | Locator, name: string | RegExp): Locator {
 
 function field(page: Page | Locator, placeholder: string): Locator {
   return page.getByPlaceholder(placeholder, { exact: true });
-}
-
-function dialog(page: Page): Locator {
-  return page.locator('[aria-modal="true"]').last();
 }
 
 async function fault(body: Json): Promise<void> {

@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { hi } from '../../src/presentation/texts/hi';
 import { horizontalOverflow, waitForNoText, waitForText } from '../support/expect';
+import { topDialog as dialog } from '../support/screens';
 import { journeyWorld } from '../support/journeyWorld';
 import type { Agent } from '../support/world';
 
@@ -29,11 +30,6 @@ function navItem(page: Page, tab: string): Locator {
     .getByRole('tablist')
     .filter({ has: page.getByRole('tab', { name: profile }) })
     .getByRole('tab', { name: new RegExp(`^${tab}(,|$)`) });
-}
-
-/** The open dialog (react-native-web draws a modal as an aria-modal element). */
-function dialog(page: Page): Locator {
-  return page.locator('[aria-modal="true"]').last();
 }
 
 /** Texts cut short in their box (ellipsised or clipped), and anything past the window's edges. */

@@ -14,7 +14,7 @@ import {
 } from '../support/expect';
 import { scrollThroughList } from '../support/lists';
 import { navItem } from '../support/screens';
-import { seedBusyDay } from '../support/busyDay';
+import { seedBusyDay, seedDecidedOrders } from '../support/busyDay';
 import { journeyWorld } from '../support/journeyWorld';
 import type { Agent } from '../support/world';
 
@@ -54,19 +54,7 @@ async function filterTo(page: Page, name: string): Promise<void> {
 /** An agent with an approved deposit (and so ledger entries) and decided orders. */
 async function agentWithHistory(name: string): Promise<Agent> {
   const agent = await world.newAgent({ name, balance: 20_000 });
-  await world.control('POST', 'orders', {
-    agent: agent.email,
-    amount: 1500,
-    utr: '412345678901',
-    status: 'APPROVED',
-  });
-  await world.control('POST', 'orders', {
-    agent: agent.email,
-    amount: 900,
-    utr: '498765432109',
-    status: 'REJECTED',
-    reason: 'Payment Not Received',
-  });
+  await seedDecidedOrders(world, agent);
   await world.control('POST', 'orders', { agent: agent.email, amount: 650, status: 'EXPIRED' });
   return agent;
 }

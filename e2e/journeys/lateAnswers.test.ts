@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, waitForNoText, waitForText } from '../support/expect';
-import { navItem } from '../support/screens';
+import { navItem, topDialog as dialog } from '../support/screens';
 import { journeyWorld } from '../support/journeyWorld';
 import type { Agent, Json } from '../support/world';
 
@@ -25,10 +25,6 @@ function button(scope: Page | Locator, name: string): Locator {
 
 function field(page: Page, placeholder: string): Locator {
   return page.getByPlaceholder(placeholder, { exact: true });
-}
-
-function dialog(page: Page): Locator {
-  return page.locator('[aria-modal="true"]').last();
 }
 
 async function lateOnce(path: string): Promise<void> {

@@ -13,6 +13,7 @@ import {
   horizontalOverflow,
   textOn,
   waitForNoText,
+  waitForDialogsFadedIn,
   waitForText,
 } from '../support/expect';
 import { navItem } from '../support/screens';
@@ -69,18 +70,7 @@ async function colourOf(locator: Locator): Promise<string> {
 
 /** A screenshot once the open dialogs have faded in. */
 async function shot(page: Page, name: string): Promise<void> {
-  await eventually(async () => {
-    const faded = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[aria-modal="true"]')).every((node) => {
-        let opacity = 1;
-        for (let at: Element | null = node; at; at = at.parentElement) {
-          opacity *= Number(getComputedStyle(at).opacity);
-        }
-        return opacity > 0.99;
-      }),
-    );
-    assert.ok(faded, 'a dialog is still fading in');
-  });
+  await waitForDialogsFadedIn(page);
   await world.shot(page, name);
 }
 

@@ -12,6 +12,7 @@ import {
   waitForText,
 } from '../support/expect';
 import { navItem } from '../support/screens';
+import { seedDecidedOrders } from '../support/busyDay';
 import { journeyWorld } from '../support/journeyWorld';
 import type { Agent } from '../support/world';
 
@@ -31,19 +32,7 @@ const searchField = (page: Page) => page.getByPlaceholder(SEARCH);
 
 async function agentWithRecords(name: string): Promise<Agent> {
   const agent = await world.newAgent({ name, balance: 20_000 });
-  await world.control('POST', 'orders', {
-    agent: agent.email,
-    amount: 1500,
-    utr: '412345678901',
-    status: 'APPROVED',
-  });
-  await world.control('POST', 'orders', {
-    agent: agent.email,
-    amount: 900,
-    utr: '498765432109',
-    status: 'REJECTED',
-    reason: 'Payment Not Received',
-  });
+  await seedDecidedOrders(world, agent);
   // The agent's own deposit, with a reference that a spreadsheet would run as a formula.
   await world.control('POST', 'topups', {
     agent: agent.email,

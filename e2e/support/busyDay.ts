@@ -46,3 +46,23 @@ export async function seedBusyDay(world: World, agent: Agent, day: BusyDay): Pro
     });
   }
 }
+
+/**
+ * Two decided orders: ₹1,500 approved with the UTR 412345678901, and ₹900 rejected ("Payment Not
+ * Received") with the UTR 498765432109.
+ */
+export async function seedDecidedOrders(world: World, agent: Agent): Promise<void> {
+  await world.control('POST', 'orders', {
+    agent: agent.email,
+    amount: 1500,
+    utr: '412345678901',
+    status: 'APPROVED',
+  });
+  await world.control('POST', 'orders', {
+    agent: agent.email,
+    amount: 900,
+    utr: '498765432109',
+    status: 'REJECTED',
+    reason: 'Payment Not Received',
+  });
+}

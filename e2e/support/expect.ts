@@ -177,3 +177,19 @@ export function labelsFilledWith(controls: Locator, fill: string): Promise<strin
     fill,
   );
 }
+
+/** Waits until every open dialog has faded in, so that a screenshot shows it whole. */
+export async function waitForDialogsFadedIn(page: Page): Promise<void> {
+  await eventually(async () => {
+    const faded = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).every((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity > 0.99;
+      }),
+    );
+    assert.ok(faded, 'a dialog is still fading in');
+  });
+}

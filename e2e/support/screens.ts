@@ -27,3 +27,8 @@ export function navItem(page: Page, tab: string): Locator {
     .getByRole('tab')
     .filter({ hasText: new RegExp(`^\\d*${tab}\\d*$`) });
 }
+
+/** The dialog on top (react-native-web draws a modal as an aria-modal element). */
+export function topDialog(page: Page): Locator {
+  return page.locator('[aria-modal="true"]').last();
+}
