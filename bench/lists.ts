@@ -69,19 +69,23 @@ const PAGE_PROBES = `(() => {
 
 /**
  * Starts watching, every animation frame, for the first frame in which `drawn` holds (page
- * source of a boolean expression); its time goes to window.__drawnAt.
+ * source of a boolean expression); its time goes to window.__drawnAt, and window.__drawn
+ * resolves then.
  */
 async function watchDrawn(page: Page, drawn: string): Promise<void> {
   await page.evaluate(`(() => {
     window.__drawnAt = 0;
-    const look = () => {
-      if (${drawn}) {
-        window.__drawnAt = performance.now();
-        return;
-      }
+    window.__drawn = new Promise((resolve) => {
+      const look = () => {
+        if (${drawn}) {
+          window.__drawnAt = performance.now();
+          resolve();
+          return;
+        }
+        requestAnimationFrame(look);
+      };
       requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+    });
   })()`);
 }
 
@@ -171,7 +175,10 @@ async function tap(
     await cdp.send('Profiler.start');
   }
   await control.tap();
-  await page.waitForFunction('window.__drawnAt > 0', undefined, { timeout: 30_000, polling: 50 });
+  // Waiting on the page's own promise, not with waitForFunction: the first waitForFunction in a
+  // page sets up the driver's scripts there, a task of 40 ms at this slowdown that would fall
+  // inside the first tap's figures.
+  await page.evaluate('window.__drawn');
   const touch = Number(await page.evaluate('window.__lastTouch'));
   const drawnAt = Number(await page.evaluate('window.__drawnAt'));
   await settle(page);
@@ -239,8 +246,9 @@ async function oneRound(
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  const historyDrawn = `${TEXT_SHOWN}('Transaction History') && ${FIRST_SHOWN}('history-') !== ''`;
-  const ordersDrawn = `${TEXT_SHOWN}('All Deposit Orders') && ${FIRST_SHOWN}('order-row-') !== ''`;
+  // The first record first: one look-up, where the heading's is a walk over every text.
+  const historyDrawn = `${FIRST_SHOWN}('history-') !== '' && ${TEXT_SHOWN}('Transaction History')`;
+  const ordersDrawn = `${FIRST_SHOWN}('order-row-') !== '' && ${TEXT_SHOWN}('All Deposit Orders')`;
   const completedDrawn = `${JSON.stringify(closedIds.slice(0, 40))}.includes(${FIRST_SHOWN}('order-row-'))`;
   const filterTab = (name: RegExp) => page.getByTestId('content-area').getByRole('tab', { name });
 
