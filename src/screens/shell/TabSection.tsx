@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import { HistoryScreen } from '../history/HistoryScreen';
 import { HomeScreen } from '../home/HomeScreen';
@@ -17,6 +17,12 @@ export function TabSection() {
   // The navigation marks the new tab at once; the section itself is drawn in the background, in
   // slices that leave the page free, while the section before it stays.
   const tab = useDeferredValue(useWallet((s) => s.activeTab));
+  // The same element while the shown tab stays: the urgent draw of a tap on the navigation (which
+  // still shows the section before) then redraws none of that section.
+  return useMemo(() => sectionOf(tab), [tab]);
+}
+
+function sectionOf(tab: string) {
   switch (tab) {
     case 'Orders':
       return <OrdersScreen />;
