@@ -3,19 +3,23 @@ import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { MAX_FONT_SCALE } from '../theme';
-import { useColors } from '../useTheme';
+import { makeStyles } from '../useTheme';
 
 export type AppTextProps = TextProps & { children?: ReactNode };
 
 /** Every drawn text: follows the system font size up to 1.15 times, never further. */
 export function AppText({ style, ...props }: AppTextProps) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
     <Text
       {...props}
       allowFontScaling
       maxFontSizeMultiplier={MAX_FONT_SCALE}
-      style={[{ color: colors.text }, style]}
+      style={[styles.text, style]}
     />
   );
 }
+
+const useStyles = makeStyles((c) => ({
+  text: { color: c.text },
+}));
