@@ -4,14 +4,15 @@ import { View } from 'react-native';
 import { depositAmount, depositStatusBadge, formatDateTime } from '../../presentation';
 import { asText, type Topup } from '../../service/protocol';
 import { fontSizes, space, weights } from '../theme';
-import { makeStyles, useColors } from '../useTheme';
+import { makeStyles } from '../useTheme';
+import { useToneText } from '../useToneText';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { useText } from '../useText';
 
 /** One of the agent's own wallet deposits. Shows only; nothing on it reacts. */
 export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { topup: Topup }) {
-  const colors = useColors();
+  const tones = useToneText();
   const styles = useStyles();
   const amount = depositAmount(topup.amount, topup.status);
   const badge = depositStatusBadge(topup.status);
@@ -24,9 +25,7 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { 
         <AppText style={styles.title}>
           {t('history.walletDeposit', { channel: asText(topup.channel) })}
         </AppText>
-        <AppText style={[styles.amount, { color: colors.tones[amount.tone].text }]}>
-          {amount.text}
-        </AppText>
+        <AppText style={[styles.amount, tones[amount.tone]]}>{amount.text}</AppText>
       </View>
       <AppText style={styles.line}>
         {t('history.reference', { reference: reference !== '' ? reference : '—' })}
@@ -36,9 +35,7 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { 
       ) : null}
       <View style={styles.bottom}>
         <AppText style={styles.time}>{formatDateTime(topup.created_at, t)}</AppText>
-        <AppText style={[styles.badge, { color: colors.tones[badge.tone].text }]}>
-          {badge.text}
-        </AppText>
+        <AppText style={[styles.badge, tones[badge.tone]]}>{badge.text}</AppText>
       </View>
     </Card>
   );

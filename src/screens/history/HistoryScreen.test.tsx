@@ -83,11 +83,17 @@ describe('History tab', () => {
     const titles = drawnTexts().filter((t) =>
       /^(Player Deposit|Wallet Deposit|Balance Locked)/.test(t),
     );
+    // The first cards are drawn at once, the rest as the list scrolls, in the same order.
     expect(titles).toEqual([
       'Player Deposit · Approved',
       'Player Deposit · EXPIRED',
       'Wallet Deposit (TRC20)',
-      'Balance Locked for Order',
+    ]);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect((list.props.data as HistoryItem[]).map((item) => item.record)).toEqual([
+      ...ORDERS,
+      ...TOPUPS,
+      ...LEDGER,
     ]);
     // The cards take no tap: the only button is the export.
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
@@ -114,7 +120,7 @@ describe('History tab', () => {
     const many = Array.from({ length: 120 }, (_, i) => ({ ...LEDGER[0], id: i }));
     renderWithWallet(<HistoryScreen />, { state: { history: history({ ledger: many }) } });
     const mounted = screen.getAllByText(/^(Player Deposit|Wallet Deposit|Balance Locked)/).length;
-    expect(mounted).toBeGreaterThan(3);
+    expect(mounted).toBeGreaterThanOrEqual(3);
     expect(mounted).toBeLessThan(20);
     const list = screen.UNSAFE_getByType(FlatList);
     const records = (list.props.data as HistoryItem[]).map((item) => item.record);

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { formatDateTime, humanLedgerEvent, ledgerAmount, ledgerSubLine } from '../../presentation';
 import { asText, type LedgerEntry } from '../../service/protocol';
 import { fontSizes, space, weights } from '../theme';
-import { makeStyles, useColors } from '../useTheme';
+import { makeStyles } from '../useTheme';
+import { useToneText } from '../useToneText';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { useText } from '../useText';
@@ -15,7 +16,7 @@ export const LedgerHistoryCard = memo(function LedgerHistoryCard({
 }: {
   entry: LedgerEntry;
 }) {
-  const colors = useColors();
+  const tones = useToneText();
   const styles = useStyles();
   const t = useText();
   const wording = humanLedgerEvent(entry.event, entry.note, t);
@@ -25,9 +26,7 @@ export const LedgerHistoryCard = memo(function LedgerHistoryCard({
       <View style={styles.top}>
         <AppText style={styles.title}>{wording.title}</AppText>
         {amount ? (
-          <AppText style={[styles.amount, { color: colors.tones[amount.tone].text }]}>
-            {amount.text}
-          </AppText>
+          <AppText style={[styles.amount, tones[amount.tone]]}>{amount.text}</AppText>
         ) : null}
       </View>
       <AppText style={styles.line}>

@@ -11,7 +11,7 @@ import {
 import { asText, type Order } from '../../service/protocol';
 import { useWidthClasses } from '../layout';
 import { fontSizes, space, weights } from '../theme';
-import { makeStyles, useColors } from '../useTheme';
+import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { useText } from '../useText';
@@ -23,7 +23,6 @@ function isApproved(status: string): boolean {
 
 /** One player deposit order that went through the agent. Shows only; nothing on it reacts. */
 export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { order: Order }) {
-  const colors = useColors();
   const styles = useStyles();
   const t = useText();
   const status = asText(order.status);
@@ -56,7 +55,7 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { orde
           style={[
             styles.amount,
             compactWidth && styles.amountCompact,
-            { color: approved ? colors.success : colors.text },
+            approved && styles.amountApproved,
           ]}
         >
           {money(order.amount)}
@@ -89,6 +88,7 @@ const useStyles = makeStyles((c) => ({
   titleCompact: { fontSize: fontSizes.body },
   amount: { flexShrink: 0, fontSize: fontSizes.input, fontWeight: weights.heavy },
   amountCompact: { fontSize: fontSizes.label },
+  amountApproved: { color: c.success },
   line: { fontSize: fontSizes.small, color: c.textMuted },
   reason: { fontSize: fontSizes.small, fontWeight: weights.semibold, color: c.error },
   time: { fontSize: fontSizes.caption, color: c.textFaint },

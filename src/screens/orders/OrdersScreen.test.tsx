@@ -66,7 +66,7 @@ describe('OrdersScreen', () => {
     const many = Array.from({ length: 150 }, (_, i) => liveOrder(`N${i}`));
     const view = renderScreen('live', many);
     const mounted = screen.getAllByText(/^#N/).length;
-    expect(mounted).toBeGreaterThan(3);
+    expect(mounted).toBeGreaterThanOrEqual(3);
     expect(mounted).toBeLessThan(20);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(many);
 

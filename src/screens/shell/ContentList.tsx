@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { layout } from '../theme';
 import { makeStyles } from '../useTheme';
@@ -70,11 +70,11 @@ function List<T>({ rows, renderItem, Header, Empty, gap, startsAt }: Props<T>) {
       ItemSeparatorComponent={gapOf(gap)}
       ListHeaderComponent={<ListHeader Header={Header} />}
       ListEmptyComponent={shown === rows ? Empty : null}
-      // The rows of about one screen at first, then two at a time as the list scrolls, with two
-      // screens' worth kept above and below: no single task grows with the list, and a batch of
-      // cards stays under the 50 ms a slow phone notices.
-      initialNumToRender={4}
-      maxToRenderPerBatch={2}
+      // The rows that fit below the header at first, then one at a time as the list scrolls,
+      // with two screens' worth kept above and below: no single task grows with the list, and
+      // the draw of a new row stays under the 50 ms a slow phone notices.
+      initialNumToRender={3}
+      maxToRenderPerBatch={1}
       windowSize={5}
     />
   );
@@ -98,7 +98,7 @@ const gaps = new Map<number, ComponentType>();
 function gapOf(size: number): ComponentType {
   let Gap = gaps.get(size);
   if (!Gap) {
-    const style = { height: size };
+    const { style } = StyleSheet.create({ style: { height: size } });
     Gap = function RowGap() {
       return <View style={style} />;
     };
