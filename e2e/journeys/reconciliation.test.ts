@@ -118,9 +118,12 @@ for (const width of [360, 412]) {
       true,
     );
 
+    // Every card is back; the list mounts the ones below the first few a batch at a time.
     await page.getByRole('button', { name: 'Clear search', exact: true }).click();
-    await eventually(async () => assert.equal(await orderTitles(page).count(), 2));
-    assert.equal(await depositTitles(page).count(), 2);
+    await eventually(async () => {
+      assert.equal(await orderTitles(page).count(), 2);
+      assert.equal(await depositTitles(page).count(), 2);
+    });
   });
 }
 
