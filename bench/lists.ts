@@ -1,9 +1,9 @@
 /**
  * Do the long lists stay quick with a full day's records, on a mid-range phone?
  *
- *   npm run bench:lists                  web build reused if present, 3 rounds
+ *   npm run bench:lists                  web build reused if present, 5 rounds
  *   BENCH_BUILD=1 npm run bench:lists    export the journeys' web build first
- *   BENCH_ROUNDS=5 npm run bench:lists   five rounds
+ *   BENCH_ROUNDS=9 npm run bench:lists   nine rounds
  *   BENCH_PROFILE=1 npm run bench:lists  also a CPU profile of each tap of the last round, in dist/
  *
  * One journey world (the stand-in service in this process with its control API, one Chromium).
@@ -43,7 +43,7 @@ const CPU_SLOWDOWN = 4;
 const QUIET_MS = 1500;
 const STEADY_MS = 10_000;
 /** BENCH_ROUNDS sessions, each on a fresh phone; the figures printed last are their medians. */
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 3));
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
 /** BENCH_PROFILE=1 also records a CPU profile of each tap into dist/. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
 
