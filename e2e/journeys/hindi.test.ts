@@ -11,7 +11,7 @@ import { hi } from '../../src/presentation/texts/hi';
 import { horizontalOverflow, waitForNoText, waitForText } from '../support/expect';
 import { topDialog as dialog } from '../support/screens';
 import { journeyWorld } from '../support/journeyWorld';
-import type { Agent } from '../support/world';
+import { windowErrorsOf, type Agent } from '../support/world';
 
 const world = journeyWorld();
 
@@ -32,7 +32,10 @@ function navItem(page: Page, tab: string): Locator {
     .getByRole('tab', { name: new RegExp(`^${tab}(,|$)`) });
 }
 
-/** Texts cut short in their box (ellipsised or clipped), and anything past the window's edges. */
+/**
+ * Texts cut short in their box (ellipsised or clipped), anything past the window's edges, and the
+ * errors the window has seen.
+ */
 async function cutOrOverflowing(page: Page): Promise<string[]> {
   const cut = await page.evaluate(() => {
     const found: string[] = [];
@@ -50,7 +53,9 @@ async function cutOrOverflowing(page: Page): Promise<string[]> {
     }
     return found;
   });
-  return [...cut, ...(await horizontalOverflow(page))];
+  // Texts shrink to fit as they are measured: the measuring must report no error either.
+  const errors = (await windowErrorsOf(page)).map((message) => `error: ${message}`);
+  return [...cut, ...(await horizontalOverflow(page)), ...errors];
 }
 
 /**

@@ -18,7 +18,7 @@ import {
 } from '../support/expect';
 import { navItem } from '../support/screens';
 import { journeyWorld } from '../support/journeyWorld';
-import type { Agent, Json } from '../support/world';
+import { windowErrorsOf, type Agent, type Json } from '../support/world';
 
 const GREEN = 'rgb(21, 128, 61)';
 
@@ -269,6 +269,8 @@ test('412: an account that received money shows its usage', async () => {
       .evaluate((node) => node.scrollWidth > node.clientWidth);
     assert.equal(cut, false, `${figure} is cut`);
   }
+  // Shrunk to fit without an error from the measuring.
+  assert.deepEqual(await windowErrorsOf(page), []);
   await noOverflow(page);
   await shot(page, 'profile-accounts-usage-360');
 });

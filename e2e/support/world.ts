@@ -260,6 +260,9 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
       serviceWorkers: 'block',
     });
     contexts.push(context);
+    // Errors the page reports without throwing (a ResizeObserver that could not deliver, say):
+    // the driver's pageerror never sees them.
+    await context.addInitScript(WINDOW_ERRORS);
     const page = await context.newPage();
     page.setDefaultTimeout(10_000);
     watchPage(page);
@@ -321,6 +324,16 @@ function watchPage(page: Page): void {
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(error.message));
+}
+
+const WINDOW_ERRORS = `(() => {
+  window.__windowErrors = [];
+  addEventListener('error', (event) => window.__windowErrors.push(String(event.message)));
+})()`;
+
+/** The error events the window has seen so far, thrown or only reported. */
+export function windowErrorsOf(page: Page): Promise<string[]> {
+  return page.evaluate('window.__windowErrors ?? []') as Promise<string[]>;
 }
 
 /** Uncaught errors the page has thrown so far. */

@@ -30,7 +30,12 @@ function lineAndBox(element: Element): { line: number; box: number } {
   };
 }
 
-/** Measures every text first and only then draws the shrunk ones, in one render; returns them. */
+/**
+ * Measures every text first and only then draws the shrunk ones, in one render; returns them.
+ * A text about to shrink is no longer watched until the next frame: its box changes as it
+ * shrinks, and a change made inside the observer's callback is one it cannot deliver, which the
+ * browser reports as an error.
+ */
 function fitAll(elements: readonly Element[]): Element[] {
   const shrunk: Element[] = [];
   flushSync(() => {
@@ -38,16 +43,27 @@ function fitAll(elements: readonly Element[]): Element[] {
       const fit = fits.get(element);
       if (!fit || element.clientWidth === 0) continue;
       const { line, box } = lineAndBox(element);
-      if (fit(line, box)) shrunk.push(element);
+      if (!fit(line, box)) continue;
+      observer?.unobserve(element);
+      shrunk.push(element);
     }
   });
   return shrunk;
 }
 
+function watchAgain(element: Element): void {
+  if (fits.has(element)) observer?.observe(element);
+}
+
 function observed(entries: ResizeObserverEntry[]): void {
   // A width scales with the font size only nearly: a shrunk text is measured again, twice at most.
+  const shrunk = new Set<Element>();
   let next = entries.map((entry) => entry.target);
-  for (let step = 0; step < 3 && next.length > 0; step += 1) next = fitAll(next);
+  for (let step = 0; step < 3 && next.length > 0; step += 1) {
+    next = fitAll(next);
+    for (const element of next) shrunk.add(element);
+  }
+  if (shrunk.size > 0) requestAnimationFrame(() => shrunk.forEach(watchAgain));
 }
 
 /**
