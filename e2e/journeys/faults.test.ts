@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { countRequests, eventually, waitForNoText, waitForText } from '../support/expect';
 import { navItem, topDialog as dialog } from '../support/screens';
+import { pendingTopups, settledOf, signedInPhone, typeDeposit } from '../support/agentSession';
 import { journeyWorld } from '../support/journeyWorld';
 import type { Agent, Json } from '../support/world';
 
@@ -39,30 +40,6 @@ async function banner(page: Page, title: string, subtitle?: string | RegExp): Pr
   await waitForNoText(page, title, { timeout: 6000 });
 }
 
-async function signedIn(agent: Agent): Promise<Page> {
-  const page = await world.openPhone({ width: 390 });
-  await world.signIn(page, agent);
-  await waitForNoText(page, 'Welcome back!', { timeout: 6000 });
-  return page;
-}
-
-/** The Wallet's second step with the reference typed. */
-async function typeDeposit(page: Page): Promise<Locator> {
-  await navItem(page, 'Wallet').click();
-  await button(page, 'Continue to Payment →').click();
-  const reference = field(page, 'Enter 12-digit UTR number');
-  await reference.fill(REFERENCE);
-  return reference;
-}
-
-async function pendingTopups(agent: Agent): Promise<Json[]> {
-  const answer = await world.control<Json[] | { topups: Json[] }>(
-    'GET',
-    `topups?agent=${encodeURIComponent(agent.email)}&status=PENDING`,
-  );
-  return Array.isArray(answer) ? answer : answer.topups;
-}
-
 async function liveOrderFor(agent: Agent, amount: number): Promise<Json> {
   return world.control('POST', 'orders', {
     agent: agent.email,
@@ -78,17 +55,12 @@ async function approveFirstRow(page: Page): Promise<void> {
   await button(dialog(page), 'Confirm Approve').click();
 }
 
-async function settledOf(agent: Agent): Promise<number> {
-  const info = await world.control('GET', `agents/${encodeURIComponent(agent.email)}`);
-  return Number(info.settled);
-}
-
 test('390: service down: every form keeps what was typed; back to normal when it answers', async () => {
   const agent = await world.newAgent({ name: 'Down Agent' });
-  const page = await signedIn(agent);
+  const page = await signedInPhone(world, agent);
   await fault({ path: 'agent/*', kind: 'drop', times: 1000 });
 
-  const reference = await typeDeposit(page);
+  const reference = await typeDeposit(page, REFERENCE);
   await button(page, 'Confirm & Submit Deposit').click();
   await banner(page, 'Action Failed');
   assert.equal(await reference.inputValue(), REFERENCE);
@@ -123,7 +95,7 @@ test('390: service down: every form keeps what was typed; back to normal when it
   assert.equal(await field(page, 'Enter 12-digit UTR number').inputValue(), REFERENCE);
   await button(page, 'Confirm & Submit Deposit').click();
   await waitForText(page, 'Deposit request submitted!');
-  assert.equal((await pendingTopups(agent)).length, 1);
+  assert.equal((await pendingTopups(world, agent)).length, 1);
   assert.deepEqual(
     (await world.api('agent/payment-methods', undefined, agent.tokens.access_token)).status,
     200,
@@ -132,7 +104,7 @@ test('390: service down: every form keeps what was typed; back to normal when it
 
 test('390: an answer later than 8 s: "Connection slow", the form kept, the next save goes through', async () => {
   const agent = await world.newAgent({ name: 'Slow Agent' });
-  const page = await signedIn(agent);
+  const page = await signedInPhone(world, agent);
   await navItem(page, 'Profile').click();
   await button(page, 'Personal Details').click();
   const name = field(page, 'Full Real Name (as per Aadhaar)');
@@ -156,7 +128,7 @@ test('390: an answer later than 8 s: "Connection slow", the form kept, the next 
 test('390: a 5xx on an approval: the order comes back, a second try settles it once', async () => {
   const agent = await world.newAgent({ name: 'Five Agent', balance: 10_000 });
   const order = await liveOrderFor(agent, 1500);
-  const page = await signedIn(agent);
+  const page = await signedInPhone(world, agent);
   await fault({ path: 'agent/orders/*', method: 'POST', kind: 'status', status: 503 });
   await approveFirstRow(page);
   await banner(page, 'Action Failed', 'Injected failure');
@@ -166,15 +138,15 @@ test('390: a 5xx on an approval: the order comes back, a second try settles it o
 
   await approveFirstRow(page);
   await waitForText(page, 'Order Approved!');
-  await eventually(async () => assert.equal(await settledOf(agent), 1500));
+  await eventually(async () => assert.equal(await settledOf(world, agent), 1500));
   const done = await world.control('GET', `orders/${String(order.id)}`);
   assert.equal(done.status, 'APPROVED');
 });
 
 test('390: a 401 that a refresh mends: the deposit goes once, under one key', async () => {
   const agent = await world.newAgent({ name: 'Renewed Agent' });
-  const page = await signedIn(agent);
-  await typeDeposit(page);
+  const page = await signedInPhone(world, agent);
+  await typeDeposit(page, REFERENCE);
   await fault({ path: 'agent/topup', method: 'POST', kind: 'status', status: 401 });
   const topups = countRequests(page, 'agent/topup', 'POST');
   const refreshes = countRequests(page, 'agent/auth/refresh', 'POST');
@@ -184,7 +156,7 @@ test('390: a 401 that a refresh mends: the deposit goes once, under one key', as
   assert.equal(topups.count, 2);
   const keys = topups.seen.map((s) => (s.body as Json).idempotency_key);
   assert.equal(keys[0], keys[1]);
-  assert.equal((await pendingTopups(agent)).length, 1);
+  assert.equal((await pendingTopups(world, agent)).length, 1);
   await expectSignedIn(page, agent);
 });
 
@@ -194,7 +166,7 @@ async function expectSignedIn(page: Page, agent: Agent): Promise<void> {
 
 test('390: a refresh refused: "Session Expired", the sign-in screen, and in again', async () => {
   const agent = await world.newAgent({ name: 'Expired Agent' });
-  const page = await signedIn(agent);
+  const page = await signedInPhone(world, agent);
   await fault({ path: 'agent/sync', kind: 'status', status: 401, body: { error: 'Expired' } });
   await fault({ path: 'agent/auth/refresh', kind: 'status', status: 401, body: { error: 'No' } });
   await banner(page, 'Session Expired', 'Please sign in again.');
@@ -212,7 +184,7 @@ test('390: the connection drops while an approval is sent: settled once, never t
   const agent = await world.newAgent({ name: 'Dropped Agent', balance: 10_000 });
   const order = await liveOrderFor(agent, 2200);
   await liveOrderFor(agent, 900);
-  const page = await signedIn(agent);
+  const page = await signedInPhone(world, agent);
   const approvals = countRequests(page, /^agent\/orders\/.+\/approve$/, 'POST');
   await navItem(page, 'Orders').click();
   await waitForText(page, '₹2,200.00');
@@ -233,7 +205,9 @@ test('390: the connection drops while an approval is sent: settled once, never t
   ]);
   console.log(`dropped approval: the agent saw ${told}`);
   // The service acted: the next poll shows the order closed, and it is not offered again.
-  await eventually(async () => assert.equal(await settledOf(agent), 2200), { timeout: 5000 });
+  await eventually(async () => assert.equal(await settledOf(world, agent), 2200), {
+    timeout: 5000,
+  });
   await waitForNoText(page, '₹2,200.00', { timeout: 8000 });
   await waitForText(page, '₹900.00');
   assert.equal(approvals.count, 1);

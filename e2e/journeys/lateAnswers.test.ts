@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { eventually, waitForNoText, waitForText } from '../support/expect';
 import { navItem, topDialog as dialog } from '../support/screens';
+import { pendingTopups, signedInPhone, typeDeposit } from '../support/agentSession';
 import { journeyWorld } from '../support/journeyWorld';
 import type { Agent, Json } from '../support/world';
 
@@ -31,25 +32,10 @@ async function lateOnce(path: string): Promise<void> {
   await world.control('POST', 'faults', { path, method: 'POST', kind: 'late', delay_ms: LATE_MS });
 }
 
-async function signedIn(agent: Agent): Promise<Page> {
-  const page = await world.openPhone({ width: 390 });
-  await world.signIn(page, agent);
-  await waitForNoText(page, 'Welcome back!', { timeout: 6000 });
-  return page;
-}
-
 /** The time limit's banner, then the banner gone: the button takes a press again. */
 async function answerLost(page: Page): Promise<void> {
   await waitForText(page, 'Connection slow. Retrying...', { timeout: 15_000 });
   await waitForNoText(page, 'Action Failed', { timeout: 6000 });
-}
-
-async function pendingTopups(agent: Agent): Promise<Json[]> {
-  const answer = await world.control<Json[] | { topups: Json[] }>(
-    'GET',
-    `topups?agent=${encodeURIComponent(agent.email)}&status=PENDING`,
-  );
-  return Array.isArray(answer) ? answer : answer.topups;
 }
 
 const amountsOf = (topups: Json[]) => topups.map((t) => Number(t.amount)).sort((a, b) => a - b);
@@ -60,43 +46,35 @@ async function accountsOf(agent: Agent): Promise<Json[]> {
   return Array.isArray(answer.body) ? (answer.body as unknown[] as Json[]) : [];
 }
 
-/** The Wallet's details step with the reference typed, on the default amount of ₹5,000. */
-async function typeDeposit(page: Page): Promise<Locator> {
-  await navItem(page, 'Wallet').click();
-  await button(page, 'Continue to Payment →').click();
-  const reference = field(page, 'Enter 12-digit UTR number');
-  await reference.fill(REFERENCE);
-  return reference;
-}
-
 test('390: a deposit handled after the time limit, submitted again: one deposit, and its success', async () => {
   const agent = await world.newAgent({ name: 'Late Deposit' });
-  const page = await signedIn(agent);
-  const reference = await typeDeposit(page);
+  const page = await signedInPhone(world, agent);
+  const reference = await typeDeposit(page, REFERENCE);
   await lateOnce('agent/topup');
   await button(page, 'Confirm & Submit Deposit').click();
   await answerLost(page);
   assert.equal(await reference.inputValue(), REFERENCE);
   // The first attempt has acted by now; the agent does not know it.
-  await eventually(async () => assert.deepEqual(amountsOf(await pendingTopups(agent)), [5000]), {
-    timeout: 5000,
-  });
+  await eventually(
+    async () => assert.deepEqual(amountsOf(await pendingTopups(world, agent)), [5000]),
+    { timeout: 5000 },
+  );
 
   await button(page, 'Confirm & Submit Deposit').click();
   await waitForText(page, 'Deposit request submitted!');
   await button(page, 'Continue to Payment →').waitFor();
-  assert.deepEqual(amountsOf(await pendingTopups(agent)), [5000]);
+  assert.deepEqual(amountsOf(await pendingTopups(world, agent)), [5000]);
   await world.shot(page, 'late-deposit-390');
 });
 
 test('390: a deposit with another amount after a lost answer is a deposit of its own', async () => {
   const agent = await world.newAgent({ name: 'Changed Deposit' });
-  const page = await signedIn(agent);
-  await typeDeposit(page);
+  const page = await signedInPhone(world, agent);
+  await typeDeposit(page, REFERENCE);
   await lateOnce('agent/topup');
   await button(page, 'Confirm & Submit Deposit').click();
   await answerLost(page);
-  await eventually(async () => assert.equal((await pendingTopups(agent)).length, 1), {
+  await eventually(async () => assert.equal((await pendingTopups(world, agent)).length, 1), {
     timeout: 5000,
   });
 
@@ -106,12 +84,12 @@ test('390: a deposit with another amount after a lost answer is a deposit of its
   assert.equal(await field(page, 'Enter 12-digit UTR number').inputValue(), REFERENCE);
   await button(page, 'Confirm & Submit Deposit').click();
   await waitForText(page, 'Deposit request submitted!');
-  assert.deepEqual(amountsOf(await pendingTopups(agent)), [5000, 6000]);
+  assert.deepEqual(amountsOf(await pendingTopups(world, agent)), [5000, 6000]);
 });
 
 test('390: an account added after the time limit, added again: one account, the counter right', async () => {
   const agent = await world.newAgent({ name: 'Late Account' });
-  const page = await signedIn(agent);
+  const page = await signedInPhone(world, agent);
   await navItem(page, 'Profile').click();
   await button(page, 'Receiving Accounts (0/3)').click();
   await button(page, '+ Add Account').click();

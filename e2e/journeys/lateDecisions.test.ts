@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { eventually, waitForNoText, waitForText } from '../support/expect';
 import { navItem } from '../support/screens';
+import { settledOf, signedInPhone } from '../support/agentSession';
 import { journeyWorld } from '../support/journeyWorld';
 import type { Agent, Json } from '../support/world';
 
@@ -27,9 +28,7 @@ const button = (scope: Page | Locator, name: string) =>
 const decisionDialog = (page: Page) => page.getByTestId('decision-dialog');
 
 async function signedIn(agent: Agent): Promise<Page> {
-  const page = await world.openPhone({ width: 390 });
-  await world.signIn(page, agent);
-  await waitForNoText(page, 'Welcome back!', { timeout: 6000 });
+  const page = await signedInPhone(world, agent);
   await navItem(page, 'Orders').click();
   await waitForText(page, 'All Deposit Orders');
   return page;
@@ -37,11 +36,6 @@ async function signedIn(agent: Agent): Promise<Page> {
 
 async function orderState(id: string): Promise<Json> {
   return world.control('GET', `orders/${id}`);
-}
-
-async function settledOf(agent: Agent): Promise<number> {
-  const info = await world.control('GET', `agents/${encodeURIComponent(agent.email)}`);
-  return Number(info.settled);
 }
 
 const DECISIONS = [
@@ -109,7 +103,7 @@ for (const decision of DECISIONS) {
     await world.control('DELETE', 'faults');
     await row.waitFor({ state: 'detached', timeout: 8000 });
     assert.equal((await orderState(id)).status, decision.status);
-    assert.equal(await settledOf(agent), decision.type === 'approve' ? 1800 : 0);
+    assert.equal(await settledOf(world, agent), decision.type === 'approve' ? 1800 : 0);
     await world.shot(page, `late-${decision.type}-390`);
   });
 }
