@@ -5,8 +5,10 @@
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { setHidden } from '../support/away';
+import { countIn, recordTraffic, type Sent } from '../support/traffic';
 import { eventually, waitForText } from '../support/expect';
 import { navItem } from '../support/screens';
 import { journeyWorld } from '../support/journeyWorld';
@@ -16,29 +18,6 @@ const world = journeyWorld();
 
 const POLL_MS = 3000;
 const HEARTBEAT_MS = 25_000;
-
-interface Sent {
-  path: string;
-  method: string;
-  at: number;
-}
-
-/** Every /api request of the page from now on, with the time it left. */
-function recordTraffic(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    const { pathname } = new URL(request.url());
-    const at = pathname.indexOf('/api/');
-    if (at >= 0) {
-      sent.push({ path: pathname.slice(at + 5), method: request.method(), at: Date.now() });
-    }
-  });
-  return sent;
-}
-
-function countIn(sent: Sent[], path: string, from: number, to: number): number {
-  return sent.filter((s) => s.path === path && s.at >= from && s.at < to).length;
-}
 
 /**
  * Polls in a window of `ms`: one every 3 s plus the answer's time, so a window holds
@@ -51,17 +30,6 @@ function pollRange(ms: number): [number, number] {
 
 function assertBetween(actual: number, [low, high]: [number, number], what: string): void {
   assert.ok(actual >= low && actual <= high, `${what}: ${actual}, expected ${low} to ${high}`);
-}
-
-/** Shows the page as the browser does when the app goes to the background, or returns. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  // Passed as text: the test runner's compiler would add helpers the page does not have.
-  const state = hidden ? 'hidden' : 'visible';
-  await page.evaluate(`(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${hidden} });
-    document.dispatchEvent(new Event('visibilitychange'));
-  })()`);
 }
 
 async function phoneOn(

@@ -15,6 +15,8 @@ export interface WatchOptions<T> {
 
 export interface WalletCore extends WalletContext {
   timers: Timers;
+  /** Repeating timers on the device's clock that keeps time while the app is away. */
+  awayTimers: Timers;
   platform: WalletPlatform;
   /** Calls listener whenever the selected value changes; returns the stop. */
   watch<T>(

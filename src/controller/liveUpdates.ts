@@ -4,6 +4,7 @@
  */
 import { shallow } from 'zustand/vanilla/shallow';
 
+import { attention } from './awayRules';
 import type { WalletCore } from './core';
 import type { Loaders } from './loaders';
 import { isAgentOnline } from './merge';
@@ -53,18 +54,26 @@ export function startLiveUpdates(core: WalletCore, loaders: Loaders): () => void
     { fireImmediately: true },
   );
 
-  // The next poll comes 3 s after the latest new syncRecord, change of tab, of foreground or of
-  // the app lock; none while locked.
+  // The next poll comes 3 s after the latest new syncRecord, change of tab, or of where the agent
+  // is. In front of the app only Home and Orders poll; away from it and on duty every tab does,
+  // on the clock that keeps time there; otherwise nothing polls (locked, in the background).
   const stopPoll = core.watch(
-    (state) => [state.syncRecord, state.activeTab, state.appActive, state.locked] as const,
-    ([record, , active, locked]) => {
+    (state) => [state.syncRecord, state.activeTab, attention(state)] as const,
+    ([record, , where]) => {
       timers.cancel(poll);
+      core.awayTimers.cancel(poll);
+      poll = undefined;
+      if (!record || where === 'none') return;
       poll =
-        record && active && !locked
+        where === 'front'
           ? timers.every(POLL_MS, () => {
               if (POLLED_TABS.includes(core.getState().activeTab)) void loaders.syncAgent();
             })
-          : undefined;
+          : core.awayTimers.every(POLL_MS, () => {
+              // The page's own clock may be held back while away: the countdowns move here.
+              core.setState({ clockNow: core.now() });
+              void loaders.syncAgent();
+            });
     },
     { equalityFn: shallow, fireImmediately: true },
   );
@@ -101,5 +110,6 @@ export function startLiveUpdates(core: WalletCore, loaders: Loaders): () => void
     subscription.remove();
     timers.cancel(tick);
     timers.cancel(poll);
+    core.awayTimers.cancel(poll);
   };
 }

@@ -1,10 +1,12 @@
 /**
  * The alert for new live orders. Every live order id is remembered the first time it is seen;
  * only ids never seen before, arriving while signed in and in the foreground with the switch on,
- * alert, and one sync that brings several gives one alert. The first record of a session only
+ * alert, and one sync that brings several gives one alert. Away from the app and on duty, each
+ * of them is also notified (./awayDuty). The first record of a session only
  * records what is listed, so signing in or starting the app is silent. With "Speak new orders"
  * on, the same orders are also read out (./orderVoice).
  */
+import type { AwayDuty } from './awayDuty';
 import type { WalletCore } from './core';
 import { newOrdersSpeech } from '../presentation/spokenOrders';
 import type { Order } from '../service/protocol';
@@ -25,7 +27,10 @@ export function createOrderAlertOperations(core: WalletCore): OrderAlertOperatio
   };
 }
 
-export function watchOrderAlerts(core: WalletCore): () => void {
+export function watchOrderAlerts(
+  core: WalletCore,
+  away: Pick<AwayDuty, 'noticeFreshOrders'>,
+): () => void {
   const seen = new Set<string>();
   const voice = createOrderVoice(core);
   const stopVoice = watchOrderVoice(core, voice);
@@ -42,11 +47,14 @@ export function watchOrderAlerts(core: WalletCore): () => void {
         fresh.push(order);
       }
       if (previous === null || fresh.length === 0) return;
-      if (!state.orderAlertsEnabled || !state.appActive) return;
-      try {
-        core.platform.alert();
-      } catch {
-        // A failed chime must not stop the merge that brought the order.
+      away.noticeFreshOrders(fresh);
+      if (!state.orderAlertsEnabled) return;
+      if (state.appActive) {
+        try {
+          core.platform.alert();
+        } catch {
+          // A failed chime must not stop the merge that brought the order.
+        }
       }
       if (maySpeak(state)) voice.say(newOrdersSpeech(fresh, core.texts()));
     },

@@ -4,6 +4,7 @@
  * each other. Leaving the foreground, locking, signing out or turning the switches off empties
  * the queue and stops the voice at once.
  */
+import { attention } from './awayRules';
 import type { WalletCore } from './core';
 import { currentLanguage } from './texts';
 import type { TimerHandle } from './timers';
@@ -14,13 +15,7 @@ export const SPEECH_LIMIT_MS = 15_000;
 
 /** Whether a new order may be read out now. */
 export function maySpeak(state: WalletState): boolean {
-  return (
-    state.orderAlertsEnabled &&
-    state.speakOrdersEnabled &&
-    state.appActive &&
-    !state.locked &&
-    state.syncRecord !== null
-  );
+  return state.orderAlertsEnabled && state.speakOrdersEnabled && attention(state) !== 'none';
 }
 
 export interface OrderVoice {

@@ -2,6 +2,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
 
+import { awayDevice } from './away';
+import type { AwayDevice } from './awayPort';
 import { deviceLock } from './deviceLock';
 import type { DeviceLock, SecureWindow } from './deviceLockPort';
 import { deviceFileSharer, type FileSharer } from './fileShare';
@@ -43,6 +45,8 @@ export interface WalletPlatform {
   secureWindow: SecureWindow;
   /** Hands a file the app made to the agent: the share sheet on phones, a download on the web. */
   files: FileSharer;
+  /** Working while other apps are in front: the service or worker clock, and notifications. */
+  away: AwayDevice;
 }
 
 export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): WalletPlatform {
@@ -56,5 +60,6 @@ export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): Wallet
     deviceLock: overrides.deviceLock ?? deviceLock,
     secureWindow: overrides.secureWindow ?? secureWindow,
     files: overrides.files ?? deviceFileSharer,
+    away: overrides.away ?? awayDevice,
   };
 }

@@ -40,6 +40,7 @@ export const PREFERENCES = {
   appearance: choice('zelvor.appearance', APPEARANCES),
   language: choice('zelvor.language', LANGUAGES),
   appLockEnabled: flag('zelvor.appLock'),
+  awayOrdersEnabled: flag('zelvor.awayOrders'),
 } satisfies { [K in keyof WalletState]?: Codec<NonNullable<WalletState[K]>> };
 
 export type PreferenceName = keyof typeof PREFERENCES;

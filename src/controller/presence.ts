@@ -1,5 +1,6 @@
 /** Online and offline: the header switch, and the heartbeat that keeps an online agent present. */
 import { endpoints, isRecord } from '../service/protocol';
+import { attention, type Attention } from './awayRules';
 import type { WalletCore } from './core';
 import { errorMessage } from './errors';
 import { isAgentOnline, withPresence } from './merge';
@@ -71,29 +72,36 @@ export function createPresence(core: WalletCore): PresenceOperations {
   };
 }
 
-const presentAndActive = (state: WalletState) =>
-  isAgentOnline(state.syncRecord) && state.appActive && !state.locked;
-
 /**
- * While the agent is online and the app in the foreground and not locked: a heartbeat at once,
- * then every 25 s.
- * Changes of the agent's state that keep both true leave the rhythm alone. Returns the stop.
+ * While the agent is online and in front of the app, or away from it on duty: a heartbeat every
+ * 25 s, on the clock that keeps time where the agent is. One goes out at once when the agent
+ * comes online or back to the app; stepping away keeps the rhythm without an extra one. Changes
+ * of the agent's state that keep the same place leave the rhythm alone. Returns the stop.
  */
 export function watchHeartbeat(core: WalletCore): () => void {
   let timer: TimerHandle | undefined;
+  let last: Attention = 'none';
+  const cancel = () => {
+    core.timers.cancel(timer);
+    core.awayTimers.cancel(timer);
+    timer = undefined;
+  };
   const stop = core.watch(
-    presentAndActive,
-    (present) => {
-      core.timers.cancel(timer);
-      timer = undefined;
-      if (!present) return;
-      sendHeartbeat(core);
-      timer = core.timers.every(HEARTBEAT_MS, () => sendHeartbeat(core));
+    (state: WalletState): Attention =>
+      isAgentOnline(state.syncRecord) ? attention(state) : 'none',
+    (where) => {
+      const before = last;
+      last = where;
+      cancel();
+      if (where === 'none') return;
+      if (where === 'front' || before === 'none') sendHeartbeat(core);
+      const clock = where === 'front' ? core.timers : core.awayTimers;
+      timer = clock.every(HEARTBEAT_MS, () => sendHeartbeat(core));
     },
     { fireImmediately: true },
   );
   return () => {
     stop();
-    core.timers.cancel(timer);
+    cancel();
   };
 }

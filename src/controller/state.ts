@@ -21,6 +21,7 @@ export type DepositStep = 'amount' | 'details';
 export type MethodKind = 'upi' | 'bank';
 export type ToastType = 'success' | 'error' | 'info';
 export type DecisionType = 'approve' | 'reject';
+export type AwayDutyPhase = 'off' | 'starting' | 'on' | 'paused';
 /** The look: follow the phone's setting, or always light or dark. */
 export type Appearance = 'system' | 'light' | 'dark';
 
@@ -111,6 +112,15 @@ export interface WalletState {
   phoneLanguage: Language;
   /** The app lock switch; a preference of the phone. */
   appLockEnabled: boolean;
+  /** "Orders while away": online and notified of new orders while other apps are in front. */
+  awayOrdersEnabled: boolean;
+  /** False where the device cannot notify at all: the switch is not offered. */
+  awayAvailable: boolean;
+  /**
+   * What keeps the app working while away: not running, being started, running, or ended by the
+   * system until the app is next in front.
+   */
+  awayDuty: AwayDutyPhase;
   /** The app lock covers everything: nothing of the agent is drawn, no poll or heartbeat runs. */
   locked: boolean;
   /** True where the phone has biometrics or a screen lock the app lock can ask; false on the web. */
@@ -207,6 +217,9 @@ export function initialState(now: number): WalletState {
     language: null,
     phoneLanguage: 'en',
     appLockEnabled: false,
+    awayOrdersEnabled: false,
+    awayAvailable: false,
+    awayDuty: 'off',
     locked: false,
     deviceLockAvailable: false,
     unlocking: false,

@@ -20,8 +20,16 @@ export interface Timers {
 }
 
 interface Armed extends TimerHandle {
-  id: ReturnType<typeof setTimeout>;
+  stop(): void;
 }
+
+/** Where repeating timers come from: the JS timers, or a clock that keeps time while away. */
+export type RepeatingClock = (ms: number, fn: () => void) => () => void;
+
+const jsClock: RepeatingClock = (ms, fn) => {
+  const id = setInterval(fn, ms);
+  return () => clearInterval(id);
+};
 
 const INERT: TimerHandle = { repeating: false };
 
@@ -33,7 +41,7 @@ function guarded(fn: () => void): void {
   }
 }
 
-export function createTimers(): Timers {
+export function createTimers(clock: RepeatingClock = jsClock): Timers {
   const armed = new Set<Armed>();
   let closed = false;
 
@@ -41,26 +49,35 @@ export function createTimers(): Timers {
     if (!handle || !armed.has(handle as Armed)) return;
     const timer = handle as Armed;
     armed.delete(timer);
-    if (timer.repeating) clearInterval(timer.id);
-    else clearTimeout(timer.id);
+    try {
+      timer.stop();
+    } catch {
+      // A clock that cannot stop has nothing left to call: the timer is no longer armed.
+    }
   };
 
   return {
     after(ms, fn) {
       if (closed) return INERT;
-      const timer: Armed = {
-        repeating: false,
-        id: setTimeout(() => {
-          armed.delete(timer);
-          guarded(fn);
-        }, ms),
-      };
+      const id = setTimeout(() => {
+        armed.delete(timer);
+        guarded(fn);
+      }, ms);
+      const timer: Armed = { repeating: false, stop: () => clearTimeout(id) };
       armed.add(timer);
       return timer;
     },
     every(ms, fn) {
       if (closed) return INERT;
-      const timer: Armed = { repeating: true, id: setInterval(() => guarded(fn), ms) };
+      let stop: () => void;
+      try {
+        stop = clock(ms, () => {
+          if (armed.has(timer)) guarded(fn);
+        });
+      } catch {
+        return INERT;
+      }
+      const timer: Armed = { repeating: true, stop };
       armed.add(timer);
       return timer;
     },

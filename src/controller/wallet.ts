@@ -10,6 +10,7 @@ import { api } from '../service/client';
 import { createAccountOperations, type AccountOperations } from './accounts';
 import { createAppLock, type AppLockOperations } from './appLock';
 import { createAuth, type AuthOperations } from './auth';
+import { createAwayDuty, type AwayOperations } from './awayDuty';
 import { createBackNavigation, type BackOperations } from './backNavigation';
 import { startBoot } from './boot';
 import { watchPolling } from './connection';
@@ -69,7 +70,8 @@ export type Wallet = WalletLifecycle &
   PreferenceOperations &
   AppLockOperations &
   HistoryExportOperations &
-  BackOperations;
+  BackOperations &
+  AwayOperations;
 
 const DISPOSED_MESSAGE = 'The wallet was closed.';
 
@@ -91,6 +93,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     })),
   );
   const timers = createTimers();
+  const awayTimers = createTimers((ms, fn) => platform.away.every(ms, fn));
   const subscriptions = new Set<() => void>();
   const stops: (() => void)[] = [];
   let disposed = false;
@@ -129,6 +132,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     runAction: (key, request, successMessage) => actions.runAction(key, request, successMessage),
     isDisposed: () => disposed,
     timers,
+    awayTimers,
     platform,
     epoch: () => epoch,
     beginSession: () => {
@@ -147,6 +151,8 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
   const actions = createActions(core, loaders);
   const context: WalletContext = core;
   const appLock = createAppLock(core, loaders);
+  const presence = createPresence(core);
+  const away = createAwayDuty(core, presence.toggleOnline);
 
   return {
     getState: store.getState,
@@ -164,8 +170,9 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
         startLiveUpdates(core, loaders),
         watchHeartbeat(core),
         watchDepositChannel(context),
-        watchOrderAlerts(core),
+        watchOrderAlerts(core, away),
         watchPolling(core),
+        away.watch(),
       );
     },
     dispose() {
@@ -181,6 +188,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
       for (const unsubscribe of [...subscriptions]) unsubscribe();
       subscriptions.clear();
       timers.close();
+      awayTimers.close();
     },
     update: setState,
     ...toaster,
@@ -188,7 +196,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     ...loaders,
     ...createNavigation(core),
     ...createRefresh(core, loaders),
-    ...createPresence(core),
+    ...presence,
     ...createDecisions(core, loaders),
     ...createAuth(core, loaders),
     ...createDepositOperations(context),
@@ -199,5 +207,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     unlock: appLock.unlock,
     ...createHistoryExport(core),
     ...createBackNavigation(core),
+    setAwayOrdersEnabled: away.setAwayOrdersEnabled,
+    openNotifiedOrder: away.openNotifiedOrder,
   };
 }

@@ -14,6 +14,8 @@ export {
   visibleOrders,
 } from './orderLists';
 export { orderRowStatus, proofOffersDecision } from './orderStatus';
+export { orderExpiryInstant, orderNotice, ranOutUnanswered } from './orderNotice';
+export type { OrderNoticeText } from './orderNotice';
 export { humanLedgerEvent, ledgerAmount, ledgerSubLine } from './ledger';
 export { depositAmount, depositStatusBadge } from './deposits';
 export { rejectionReasonText } from './rejectionReasons';

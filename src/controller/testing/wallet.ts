@@ -30,6 +30,15 @@ import type { AppStateSource, AppStateSubscription, ClipboardTarget } from '../p
 import type { FileSharer } from '../fileShare';
 import type { PreferenceStore, StoredPreferences } from '../preferenceStore';
 import type { Voice } from '../voicePort';
+import type {
+  AwayDevice,
+  DutyHandlers,
+  DutyNotice,
+  DutyTexts,
+  NotificationPermission,
+  OpenedNotice,
+  OrderNotice,
+} from '../awayPort';
 import type { Language } from '../../presentation/texts';
 import { installFakeService, type FakeService } from './fakeService';
 
@@ -97,6 +106,140 @@ export interface FakeFileSharer extends FileSharer {
   holdNext(): () => void;
 }
 
+/** The device's part of working while away, recorded; its clock runs on jest's timers. */
+export interface FakeAwayDevice extends AwayDevice {
+  available: boolean;
+  /** What the permission is, and what asking for it answers. */
+  permissionNow: NotificationPermission;
+  answerWith: NotificationPermission;
+  readonly asked: number;
+  /** Whether the duty runs, and every start asked, with its texts. */
+  readonly running: boolean;
+  readonly begun: DutyTexts[];
+  readonly ended: number;
+  /** The next start fails. */
+  failNextBegin(): void;
+  /** Every order notified, and every other notice, in order. */
+  readonly orders: OrderNotice[];
+  readonly notices: DutyNotice[];
+  /** Notifications still shown: posted and not cleared. */
+  readonly shown: string[];
+  readonly clears: number;
+  /** How many away-clock timers are armed. */
+  readonly clocks: number;
+  /** The agent taps a notification. */
+  tap(orderId: string | null): void;
+  /** The system ends the duty, as Android 15 does after its daily limit. */
+  timeOut(): void;
+  /** The ongoing notification's "Go offline". */
+  pressGoOffline(): void;
+  /** The tap that started the app. */
+  launchedBy: OpenedNotice | null;
+}
+
+export function createFakeAwayDevice(available = true): FakeAwayDevice {
+  const begun: DutyTexts[] = [];
+  const orders: OrderNotice[] = [];
+  const notices: DutyNotice[] = [];
+  const shown = new Set<string>();
+  const listeners = new Set<(opened: OpenedNotice) => void>();
+  let handlers: DutyHandlers | null = null;
+  let running = false;
+  let ended = 0;
+  let asked = 0;
+  let clears = 0;
+  let clocks = 0;
+  let failBegin = false;
+  const device: FakeAwayDevice = {
+    available,
+    permissionNow: 'undetermined',
+    answerWith: 'granted',
+    launchedBy: null,
+    begun,
+    orders,
+    notices,
+    get asked() {
+      return asked;
+    },
+    get running() {
+      return running;
+    },
+    get ended() {
+      return ended;
+    },
+    get shown() {
+      return [...shown];
+    },
+    get clears() {
+      return clears;
+    },
+    get clocks() {
+      return clocks;
+    },
+    failNextBegin() {
+      failBegin = true;
+    },
+    canNotify: () => device.available,
+    permission: async () => device.permissionNow,
+    async requestPermission() {
+      asked += 1;
+      device.permissionNow = device.answerWith;
+      return device.answerWith;
+    },
+    async beginDuty(texts, given) {
+      begun.push(texts);
+      if (failBegin) {
+        failBegin = false;
+        return false;
+      }
+      handlers = given;
+      running = true;
+      return true;
+    },
+    async endDuty() {
+      if (running) ended += 1;
+      running = false;
+      handlers = null;
+    },
+    every(ms, fn) {
+      clocks += 1;
+      const id = setInterval(fn, ms);
+      return () => {
+        clocks -= 1;
+        clearInterval(id);
+      };
+    },
+    notifyOrder(notice) {
+      orders.push(notice);
+      shown.add(notice.orderId);
+    },
+    notify(notice) {
+      notices.push(notice);
+      shown.add(notice.id);
+    },
+    clearAll() {
+      clears += 1;
+      shown.clear();
+    },
+    onOpen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    launchOpen: async () => device.launchedBy,
+    tap(orderId) {
+      for (const listener of [...listeners]) listener({ orderId });
+    },
+    timeOut() {
+      running = false;
+      handlers?.onTimeout();
+    },
+    pressGoOffline() {
+      handlers?.onGoOffline();
+    },
+  };
+  return device;
+}
+
 export interface TestWallet {
   wallet: Wallet;
   files: FakeFileSharer;
@@ -107,6 +250,7 @@ export interface TestWallet {
   preferences: FakePreferenceStore;
   deviceLock: FakeDeviceLock;
   secureWindow: FakeSecureWindow;
+  away: FakeAwayDevice;
 }
 
 export interface TestWalletOptions {
@@ -119,6 +263,8 @@ export interface TestWalletOptions {
   phoneLocale?: string | null;
   /** Whether the phone has biometrics or a screen lock; true by default. */
   deviceLockAvailable?: boolean;
+  /** The device's part of working while away; a fresh fake that can notify by default. */
+  away?: FakeAwayDevice;
 }
 
 export function createFakeDeviceLock(available = true): FakeDeviceLock {
@@ -312,6 +458,7 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
   const deviceLock = createFakeDeviceLock(options.deviceLockAvailable ?? true);
   const secureWindow = createFakeSecureWindow();
   const files = createFakeFileSharer();
+  const away = options.away ?? createFakeAwayDevice();
   const wallet = createWallet({
     appState,
     clipboard,
@@ -322,6 +469,7 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
     deviceLock,
     secureWindow,
     files,
+    away,
   });
   return {
     wallet,
@@ -333,6 +481,7 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
     deviceLock,
     secureWindow,
     files,
+    away,
   };
 }
 

@@ -396,6 +396,30 @@ export const en = {
   'profile.appLock': 'Lock with fingerprint or screen lock',
   'profile.appLockHint': 'Ask for it when the app opens and after 30 s away; no screenshots',
 
+  'profile.awayOrders': 'Orders while away',
+  'profile.awayOrdersHint':
+    'Stay online and get a notification for each new order while you use other apps',
+
+  // Working while another app is in front: the notifications and what they lead to.
+  'away.refusedTitle': 'Notifications are off',
+  'away.refusedPhone': "Allow notifications for Zelvor Wallet in the phone's settings",
+  'away.refusedBrowser': "Allow notifications for this site in the browser's settings",
+  'away.orderTitle': 'New order · {amount}',
+  'away.orderBody': 'UTR {utr} · {left} left',
+  'away.orderBodyShort': '{left} left',
+  'away.orderPublic': 'New order',
+  'away.dutyTitle': 'You are online',
+  'away.dutyBody': 'Checking for new orders',
+  'away.goOffline': 'Go offline',
+  'away.dutyChannel': 'Online status',
+  'away.ordersChannel': 'New orders',
+  'away.noticesChannel': 'Notices',
+  'away.offlineTitle': 'You are offline',
+  'away.offlineBody': 'An order expired while you were away',
+  'away.pausedTitle': 'Background checks paused',
+  'away.pausedBody': 'Open Zelvor Wallet to keep receiving orders',
+  'away.noLongerLive': 'Order no longer live',
+
   // The language choice: each name in its own script.
   'language.title': 'Language',
   'language.en': 'English',

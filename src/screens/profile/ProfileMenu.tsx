@@ -7,6 +7,7 @@ import { SecondaryButton } from '../ui/SecondaryButton';
 import { useWallet, useWalletActions } from '../useWallet';
 import { AppearancePicker } from './AppearancePicker';
 import { AppLockSwitch } from './AppLockSwitch';
+import { AwayOrdersSwitch } from './AwayOrdersSwitch';
 import { LanguageRow } from './LanguageRow';
 import { MenuRow } from './MenuRow';
 import { OrderAlertsSwitch } from './OrderAlertsSwitch';
@@ -15,8 +16,8 @@ import { useText } from '../useText';
 import { SpeakOrdersSwitch } from './SpeakOrdersSwitch';
 
 /**
- * The Profile menu: who is signed in, the two sub-views, the language, the alerts, voice, look
- * and lock settings, and Sign Out.
+ * The Profile menu: who is signed in, the two sub-views, the language, the alerts, voice, away,
+ * look and lock settings, and Sign Out.
  */
 export function ProfileMenu() {
   const styles = useStyles();
@@ -42,6 +43,7 @@ export function ProfileMenu() {
       <LanguageRow />
       <OrderAlertsSwitch />
       <SpeakOrdersSwitch />
+      <AwayOrdersSwitch />
       <AppearancePicker />
       <AppLockSwitch />
       <SecondaryButton
