@@ -72,7 +72,10 @@ const views: [string, Partial<WalletState>][] = [
   ['History, this week', { activeTab: 'History', historyPeriod: 'week' }],
   ['History, a search that finds nothing', { activeTab: 'History', historyQuery: 'zzz' }],
   ['Orders, a search that finds nothing', { activeTab: 'Orders', orderQuery: 'zzz' }],
-  ['Profile menu', { activeTab: 'Profile', profileView: 'menu' }],
+  [
+    'Profile menu, every switch offered',
+    { activeTab: 'Profile', profileView: 'menu', awayAvailable: true, deviceLockAvailable: true },
+  ],
   ['Personal details', { activeTab: 'Profile', profileView: 'personal' }],
   ['Receiving accounts', { activeTab: 'Profile', profileView: 'accounts' }],
   ['the proof dialog', { activeTab: 'Orders', proofOrder: live as Order }],
