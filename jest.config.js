@@ -21,7 +21,8 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
+      // The app's own config plugins are build scripts too.
+      roots: ['<rootDir>/scripts', '<rootDir>/plugins'],
       testMatch: ['**/*.test.ts'],
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },

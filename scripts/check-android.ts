@@ -47,6 +47,11 @@ async function checkManifests(copy: string): Promise<string[]> {
   const problems = releaseProblems(merged).map((problem) => `release manifest ${problem}`);
   if (problems.length === 0) {
     console.log(`release manifest: ${merged.permissions.join(', ')}`);
+    console.log(`release manifest: removes ${merged.removed.join(', ')}`);
+    const typed = Object.entries(merged.services).filter(([, type]) => type !== null);
+    console.log(
+      `release manifest: foreground services ${typed.map(([name, type]) => `${name} (${type})`).join(', ')}`,
+    );
     console.log(`release manifest: no backup, no cleartext, only ${merged.launchers[0]} exported`);
   }
   return problems;

@@ -11,17 +11,38 @@ const LAUNCHER = `
       </intent-filter>
     </activity>`;
 
+const SERVICE = 'com.asterinet.react.bgactions.RNBackgroundActionsTask';
+const DUTY_SERVICE = `
+    <service android:name="${SERVICE}" android:exported="false"
+      android:foregroundServiceType="dataSync" tools:replace="android:foregroundServiceType"/>`;
+
+/** What the app asks for; a leading "-" marks one for removal. */
+const NEEDED = [
+  'INTERNET',
+  'USE_BIOMETRIC',
+  'USE_FINGERPRINT',
+  'VIBRATE',
+  'FOREGROUND_SERVICE',
+  'FOREGROUND_SERVICE_DATA_SYNC',
+  'POST_NOTIFICATIONS',
+  'WAKE_LOCK',
+  '-RECEIVE_BOOT_COMPLETED',
+  '-com.google.android.c2dm.permission.RECEIVE',
+];
+const without = (name: string) => NEEDED.filter((p) => p !== name);
+
 /** A main manifest as prebuild writes it, with the parts a case changes. */
 function mainManifest({
-  permissions = ['INTERNET', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'VIBRATE'],
+  permissions = NEEDED,
   application = 'android:allowBackup="false" android:usesCleartextTraffic="false"',
-  components = LAUNCHER,
+  components = LAUNCHER + DUTY_SERVICE,
 } = {}): string {
+  const full = (name: string) => (name.includes('.') ? name : `android.permission.${name}`);
   const uses = permissions
     .map((p) =>
       p.startsWith('-')
-        ? `<uses-permission android:name="android.permission.${p.slice(1)}" tools:node="remove"/>`
-        : `<uses-permission android:name="android.permission.${p}"/>`,
+        ? `<uses-permission android:name="${full(p.slice(1))}" tools:node="remove"/>`
+        : `<uses-permission android:name="${full(p)}"/>`,
     )
     .join('\n  ');
   return `<manifest ${NS}>
@@ -42,37 +63,67 @@ describe('the release manifest check', () => {
     ['as the app needs it', mainManifest(), undefined, []],
     [
       'with blocked permissions left in the file, marked for removal',
-      mainManifest({
-        permissions: [
-          'INTERNET',
-          'USE_BIOMETRIC',
-          'USE_FINGERPRINT',
-          'VIBRATE',
-          '-SYSTEM_ALERT_WINDOW',
-        ],
-      }),
+      mainManifest({ permissions: [...NEEDED, '-SYSTEM_ALERT_WINDOW'] }),
       undefined,
       [],
     ],
     [
       'with an extra permission',
-      mainManifest({
-        permissions: [
-          'INTERNET',
-          'USE_BIOMETRIC',
-          'USE_FINGERPRINT',
-          'VIBRATE',
-          'SYSTEM_ALERT_WINDOW',
-        ],
-      }),
+      mainManifest({ permissions: [...NEEDED, 'SYSTEM_ALERT_WINDOW'] }),
       undefined,
       ['asks for android.permission.SYSTEM_ALERT_WINDOW, which the release must not'],
     ],
     [
       'without one the app needs',
-      mainManifest({ permissions: ['INTERNET', 'USE_BIOMETRIC', 'USE_FINGERPRINT'] }),
+      mainManifest({ permissions: without('VIBRATE') }),
       undefined,
       ['does not ask for android.permission.VIBRATE'],
+    ],
+    [
+      'with a library permission asked for instead of removed',
+      mainManifest({
+        permissions: [...without('-RECEIVE_BOOT_COMPLETED'), 'RECEIVE_BOOT_COMPLETED'],
+      }),
+      undefined,
+      [
+        'asks for android.permission.RECEIVE_BOOT_COMPLETED, which the release must not',
+        'does not remove android.permission.RECEIVE_BOOT_COMPLETED',
+      ],
+    ],
+    [
+      'without the notifications permission',
+      mainManifest({ permissions: without('POST_NOTIFICATIONS') }),
+      undefined,
+      ['does not ask for android.permission.POST_NOTIFICATIONS'],
+    ],
+    [
+      'with the background service left without its type',
+      mainManifest({ components: `${LAUNCHER}<service android:name="${SERVICE}"/>` }),
+      undefined,
+      [`declares ${SERVICE} with no foregroundServiceType instead of "dataSync"`],
+    ],
+    [
+      'with the background service of another type',
+      mainManifest({
+        components: `${LAUNCHER}<service android:name="${SERVICE}" android:foregroundServiceType="location"/>`,
+      }),
+      undefined,
+      [`declares ${SERVICE} with foregroundServiceType "location" instead of "dataSync"`],
+    ],
+    [
+      'without the background service',
+      mainManifest({ components: LAUNCHER }),
+      undefined,
+      [`does not declare the service ${SERVICE}`],
+    ],
+    [
+      'with another foreground service',
+      mainManifest({
+        components: `${LAUNCHER}${DUTY_SERVICE}
+          <service android:name=".Tracker" android:exported="false" android:foregroundServiceType="location"/>`,
+      }),
+      undefined,
+      ['declares .Tracker as a foreground service of type "location"'],
     ],
     [
       'with backup on',
@@ -102,9 +153,7 @@ describe('the release manifest check', () => {
     ],
     [
       'with a release manifest that removes a permission',
-      mainManifest({
-        permissions: ['INTERNET', 'USE_BIOMETRIC', 'USE_FINGERPRINT', 'VIBRATE', 'CAMERA'],
-      }),
+      mainManifest({ permissions: [...NEEDED, 'CAMERA'] }),
       `<manifest ${NS}>
         <uses-permission android:name="android.permission.CAMERA" tools:node="remove"/>
       </manifest>`,
@@ -113,7 +162,7 @@ describe('the release manifest check', () => {
     [
       'with another exported activity and a service open through its intent filter',
       mainManifest({
-        components: `${LAUNCHER}
+        components: `${LAUNCHER}${DUTY_SERVICE}
           <activity android:name=".ShareActivity" android:exported="true"/>
           <activity android:name=".Settings" android:exported="false"/>
           <service android:name=".Sync"><intent-filter><action android:name="x.SYNC"/></intent-filter></service>`,
@@ -123,7 +172,7 @@ describe('the release manifest check', () => {
     ],
     [
       'without a launcher',
-      mainManifest({ components: '' }),
+      mainManifest({ components: DUTY_SERVICE }),
       undefined,
       ['has 0 launcher activities instead of one'],
     ],

@@ -5,14 +5,31 @@
  */
 import { XML } from 'expo/config-plugins';
 
-/** The only permissions the release may ask for: the network, the order alert's vibration, and
- * the app lock's fingerprint check (USE_FINGERPRINT for the phones before Android 9). */
+/** The only permissions the release may ask for: the network, the order alert's vibration, the
+ * app lock's fingerprint check (USE_FINGERPRINT for the phones before Android 9), and working
+ * while away: the data sync service, its wake lock, and the notifications. */
 export const RELEASE_PERMISSIONS: readonly string[] = [
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_DATA_SYNC',
   'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
+  'android.permission.WAKE_LOCK',
 ];
+
+/** What libraries bring into the merged manifest, unseen here, that the release must remove:
+ * the notifications library's reboot receiver and its push messages, neither used. */
+export const REMOVED_PERMISSIONS: readonly string[] = [
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'com.google.android.c2dm.permission.RECEIVE',
+];
+
+/** The only foreground services, each with its one type (Android 14+ refuses one without). */
+export const FOREGROUND_SERVICES: Readonly<Record<string, string>> = {
+  'com.asterinet.react.bgactions.RNBackgroundActionsTask': 'dataSync',
+};
 
 interface XmlNode {
   $?: Record<string, string>;
@@ -21,6 +38,10 @@ interface XmlNode {
 
 export interface ReleaseManifest {
   permissions: string[];
+  /** Permissions marked for removal from what libraries add. */
+  removed: string[];
+  /** Each service by name, with its `android:foregroundServiceType` (null without one). */
+  services: Record<string, string | null>;
   /** The attributes of `<application>`. */
   application: Record<string, string>;
   /** Names of the activities, services, receivers and providers other apps can start. */
@@ -77,7 +98,10 @@ export function mergeRelease(main: XmlNode, release?: XmlNode): ReleaseManifest 
   }
 
   const application: Record<string, string> = {};
-  const components = new Map<string, { attrs: Record<string, string>; filters: XmlNode[] }>();
+  const components = new Map<
+    string,
+    { attrs: Record<string, string>; filters: XmlNode[]; tag: string }
+  >();
   for (const layer of layers) {
     for (const app of children(layer, 'application')) {
       Object.assign(application, app.$ ?? {});
@@ -88,6 +112,7 @@ export function mergeRelease(main: XmlNode, release?: XmlNode): ReleaseManifest 
           components.set(name, {
             attrs: { ...earlier?.attrs, ...node.$ },
             filters: [...(earlier?.filters ?? []), ...children(node, 'intent-filter')],
+            tag,
           });
         }
       }
@@ -96,7 +121,9 @@ export function mergeRelease(main: XmlNode, release?: XmlNode): ReleaseManifest 
 
   const exported: string[] = [];
   const launchers: string[] = [];
-  for (const [name, { attrs, filters }] of components) {
+  const services: Record<string, string | null> = {};
+  for (const [name, { attrs, filters, tag }] of components) {
+    if (tag === 'service') services[name] = attrs['android:foregroundServiceType'] ?? null;
     // Without the attribute, a component with an intent filter is open to other apps.
     const exportedAttr = attrs['android:exported'];
     if (exportedAttr === 'true' || (exportedAttr === undefined && filters.length > 0)) {
@@ -107,6 +134,8 @@ export function mergeRelease(main: XmlNode, release?: XmlNode): ReleaseManifest 
 
   return {
     permissions: [...permissions].filter((name) => !removed.has(name)).sort(),
+    removed: [...removed].sort(),
+    services,
     application,
     exported,
     launchers,
@@ -124,6 +153,23 @@ export function releaseProblems(
   }
   for (const name of allowed) {
     if (!manifest.permissions.includes(name)) problems.push(`does not ask for ${name}`);
+  }
+  for (const name of REMOVED_PERMISSIONS) {
+    if (!manifest.removed.includes(name)) problems.push(`does not remove ${name}`);
+  }
+  for (const [name, type] of Object.entries(FOREGROUND_SERVICES)) {
+    if (!(name in manifest.services)) problems.push(`does not declare the service ${name}`);
+    else if (manifest.services[name] !== type) {
+      const has = manifest.services[name];
+      problems.push(
+        `declares ${name} with ${has === null ? 'no foregroundServiceType' : `foregroundServiceType "${has}"`} instead of "${type}"`,
+      );
+    }
+  }
+  for (const [name, type] of Object.entries(manifest.services)) {
+    if (type !== null && !(name in FOREGROUND_SERVICES)) {
+      problems.push(`declares ${name} as a foreground service of type "${type}"`);
+    }
   }
   const backup = manifest.application['android:allowBackup'];
   if (backup !== 'false') {
