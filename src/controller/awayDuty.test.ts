@@ -41,6 +41,21 @@ async function onDuty(options: TestWalletOptions & { switchOn?: boolean } = {}) 
   return harness;
 }
 
+/** A paused duty: nothing goes out while away, and the next return to the app starts it again. */
+async function expectPausedUntilReturn(harness: Awaited<ReturnType<typeof onDuty>>) {
+  const { wallet, appState, away } = harness;
+  expect(wallet.getState().awayDuty).toBe('paused');
+  appState.set('background');
+  const before = syncs();
+  await wait(9000);
+  expect(syncs()).toBe(before);
+  appState.set('active');
+  await settle();
+  expect(away.begun).toHaveLength(2);
+  expect(wallet.getState().awayDuty).toBe('on');
+  expect(away.running).toBe(true);
+}
+
 /** Advances in poll steps, so that each answer is merged before the next tick. */
 async function wait(ms: number) {
   for (let left = ms; left > 0; left -= 1000) await jest.advanceTimersByTimeAsync(1000);
@@ -127,16 +142,7 @@ describe('orders while away: starting the duty', () => {
   it('a refused start waits for the next return to the foreground', async () => {
     const away = createFakeAwayDevice();
     away.failNextBegin();
-    const { wallet, appState } = await onDuty({ away });
-    expect(wallet.getState().awayDuty).toBe('paused');
-    appState.set('background');
-    const before = syncs();
-    await wait(9000);
-    expect(syncs()).toBe(before);
-    appState.set('active');
-    await settle();
-    expect(away.begun).toHaveLength(2);
-    expect(wallet.getState().awayDuty).toBe('on');
+    await expectPausedUntilReturn(await onDuty({ away }));
   });
 });
 
@@ -391,22 +397,15 @@ describe('orders while away: stopping', () => {
 
 describe('orders while away: the system ends the duty', () => {
   it('stops cleanly, says so, and starts again when the app is next in front', async () => {
-    const { wallet, appState, away } = await onDuty();
-    appState.set('background');
-    away.timeOut();
-    expect(wallet.getState().awayDuty).toBe('paused');
-    expect(away.notices).toEqual([
+    const harness = await onDuty();
+    harness.appState.set('background');
+    harness.away.timeOut();
+    expect(harness.away.notices).toEqual([
       expect.objectContaining({
         title: 'Background checks paused',
         body: 'Open Zelvor Wallet to keep receiving orders',
       }),
     ]);
-    const before = syncs();
-    await wait(9000);
-    expect(syncs()).toBe(before);
-    appState.set('active');
-    await settle();
-    expect(away.begun).toHaveLength(2);
-    expect(away.running).toBe(true);
+    await expectPausedUntilReturn(harness);
   });
 });
