@@ -5,8 +5,9 @@
  * never turns the switch on never touches them. Nothing here throws.
  *
  * The library is patched (patches/): its ongoing notification gets one action button whose
- * press reaches JS as the "action" event, the system's time limit reaches JS as "expiration"
- * (before, the service only stopped itself), and its channel takes the name given here.
+ * press reaches JS as the "action" event, the system's time limit and a start the system refuses
+ * reach JS as "expiration" (before, the service only stopped itself), and its channel takes the
+ * name given here.
  */
 import { Platform } from 'react-native';
 
