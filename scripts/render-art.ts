@@ -24,6 +24,12 @@ const PAY_BADGES = ['upi', 'phonepe', 'gpay', 'paytm', 'bhim', 'imps', 'bank'];
 
 const ARTWORK: Artwork[] = [
   { source: 'assets/src/logo.svg', output: 'assets/logo.png', width: 1024, height: 1024 },
+  {
+    source: 'assets/src/notification-icon.svg',
+    output: 'assets/notification-icon.png',
+    width: 96,
+    height: 96,
+  },
   { source: 'assets/src/splash.svg', output: 'assets/splash.png', width: 1284, height: 2778 },
   {
     source: 'assets/src/splash-dark.svg',

@@ -128,6 +128,7 @@ describe('the duty on Android', () => {
       taskTitle: 'You are online',
       taskDesc: 'Checking for new orders',
       foregroundServiceType: ['dataSync'],
+      taskIcon: { name: 'notification_icon', type: 'drawable' },
       channelName: 'Online status',
       actionTitle: 'Go offline',
     });

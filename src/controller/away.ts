@@ -212,7 +212,8 @@ async function start(texts: DutyTexts, handlers: DutyHandlers): Promise<boolean>
       taskName: TASK_NAME,
       taskTitle: texts.title,
       taskDesc: texts.body,
-      taskIcon: { name: 'ic_launcher', type: 'mipmap' },
+      // Written by the notifications library's config plugin from assets/notification-icon.png.
+      taskIcon: { name: 'notification_icon', type: 'drawable' },
       color: ACCENT,
       foregroundServiceType: ['dataSync'],
       channelName: texts.dutyChannel,
