@@ -2,7 +2,7 @@
  * axe-core over the page as it is drawn: the WCAG 2.2 A and AA rules, each violation told by its
  * rule and the elements it names, so that a failing journey says what to fix.
  */
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 export const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];

@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { useId, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontSizes, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
@@ -10,23 +11,37 @@ interface Props {
   onPress: () => void;
 }
 
-/** A row of the Profile menu: a heading, a hint below it and the arrow "›". */
+/**
+ * A row of the Profile menu: a heading, a hint below it and the arrow "›". The control is named by
+ * the heading and described by the hint, so it lies over the texts instead of holding them: the
+ * text inside a control is what its name must contain, and the hint is no part of the name.
+ */
 export function MenuRow({ title, hint, onPress }: Props) {
   const styles = useStyles();
+  const hintId = `menu-hint-${useId().replace(/[^\w-]/g, '')}`;
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={hint}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.texts}>
+    <View style={[styles.row, pressed && styles.pressed]}>
+      <View style={styles.texts} importantForAccessibility="no-hide-descendants" aria-hidden>
         <AppText style={styles.title}>{title}</AppText>
-        <AppText style={styles.hint}>{hint}</AppText>
+        <AppText style={styles.hint} nativeID={hintId}>
+          {hint}
+        </AppText>
       </View>
-      <AppText style={styles.arrow}>›</AppText>
-    </Pressable>
+      <AppText style={styles.arrow} importantForAccessibility="no">
+        ›
+      </AppText>
+      <Pressable
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={hint}
+        aria-describedby={hintId}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

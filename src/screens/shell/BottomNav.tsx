@@ -7,6 +7,7 @@ import { CartIcon, ChartIcon, HomeIcon, UserIcon, WalletIcon, type IconProps } f
 import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { WordGap } from '../ui/WordGap';
 import { useWallet, useWalletActions } from '../useWallet';
 import { useText } from '../useText';
 
@@ -74,14 +75,7 @@ function NavItem({ tab, Icon, selected, badge }: ItemProps) {
       aria-selected={selected}
       style={[styles.item, selected && styles.itemSelected]}
     >
-      <View>
-        <Icon size={20} color={selected ? colors.textOnAccent : colors.textBody} />
-        {badge > 0 ? (
-          <View style={styles.badge} testID="orders-badge">
-            <AppText style={styles.badgeText}>{String(badge)}</AppText>
-          </View>
-        ) : null}
-      </View>
+      {/* The name before the badge, drawn below it: the visible text reads as the label does. */}
       <AppText
         style={[styles.label, selected && styles.labelSelected]}
         numberOfLines={1}
@@ -90,6 +84,15 @@ function NavItem({ tab, Icon, selected, badge }: ItemProps) {
       >
         {name}
       </AppText>
+      <WordGap />
+      <View>
+        <Icon size={20} color={selected ? colors.textOnAccent : colors.textBody} />
+        {badge > 0 ? (
+          <View style={styles.badge} testID="orders-badge">
+            <AppText style={styles.badgeText}>{String(badge)}</AppText>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -117,6 +120,7 @@ const useStyles = makeStyles((c) => ({
     flex: 1,
     minHeight: 52,
     borderRadius: radii.pill,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 3,

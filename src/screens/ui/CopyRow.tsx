@@ -5,6 +5,7 @@ import { fontSizes, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { useWalletActions } from '../useWallet';
 import { AppText } from './AppText';
+import { WordGap } from './WordGap';
 import { useText } from '../useText';
 
 interface Props {
@@ -53,6 +54,7 @@ export function CopyRow({
       >
         {caption}
       </AppText>
+      <WordGap />
       <View
         style={[
           styles.valueLine,

@@ -14,6 +14,7 @@ import { makeStyles } from '../useTheme';
 import { useWalletActions } from '../useWallet';
 import { AppText } from './AppText';
 import { CloseButton } from './CloseButton';
+import { useDialogRole } from './useDialogRole';
 import { useText } from '../useText';
 
 interface Props {
@@ -55,8 +56,10 @@ export function Dialog({
   const insets = useSafeAreaInsets();
   const wallet = useWalletActions();
   const Frame = keyboardRoom ? KeyboardAvoidingView : View;
+  const dialogRole = useDialogRole();
   return (
     <Modal
+      ref={dialogRole}
       transparent
       animationType="fade"
       statusBarTranslucent
