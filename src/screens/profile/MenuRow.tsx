@@ -1,9 +1,8 @@
-import { useId, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import { fontSizes, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { DescribedPressable } from '../ui/DescribedPressable';
+import { View } from 'react-native';
 
 interface Props {
   title: string;
@@ -11,37 +10,30 @@ interface Props {
   onPress: () => void;
 }
 
-/**
- * A row of the Profile menu: a heading, a hint below it and the arrow "›". The control is named by
- * the heading and described by the hint, so it lies over the texts instead of holding them: the
- * text inside a control is what its name must contain, and the hint is no part of the name.
- */
+/** A row of the Profile menu: a heading, a hint below it and the arrow "›". */
 export function MenuRow({ title, hint, onPress }: Props) {
   const styles = useStyles();
-  const hintId = `menu-hint-${useId().replace(/[^\w-]/g, '')}`;
-  const [pressed, setPressed] = useState(false);
   return (
-    <View style={[styles.row, pressed && styles.pressed]}>
-      <View style={styles.texts} importantForAccessibility="no-hide-descendants" aria-hidden>
-        <AppText style={styles.title}>{title}</AppText>
-        <AppText style={styles.hint} nativeID={hintId}>
-          {hint}
-        </AppText>
-      </View>
-      <AppText style={styles.arrow} importantForAccessibility="no">
-        ›
-      </AppText>
-      <Pressable
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={hint}
-        aria-describedby={hintId}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
+    <DescribedPressable
+      label={title}
+      hint={hint}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={styles.row}
+      pressedStyle={styles.pressed}
+    >
+      {(hintId) => (
+        <>
+          <View style={styles.texts}>
+            <AppText style={styles.title}>{title}</AppText>
+            <AppText style={styles.hint} nativeID={hintId}>
+              {hint}
+            </AppText>
+          </View>
+          <AppText style={styles.arrow}>›</AppText>
+        </>
+      )}
+    </DescribedPressable>
   );
 }
 
