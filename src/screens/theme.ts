@@ -427,5 +427,8 @@ export const layout = {
   sectionGap: 12,
 } as const;
 
+/** The keyboard focus ring of the web build, drawn outside the control in the accent colour. */
+export const focusRing = { width: 2, offset: 2 } as const;
+
 /** How far drawn text follows the system font size. Text fields are not capped. */
 export const MAX_FONT_SCALE = 1.15;
