@@ -7,9 +7,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { waitForDialogsFadedIn, waitForText } from '../support/expect';
+import { eventually, waitForDialogsFadedIn, waitForText } from '../support/expect';
 import { journeyWorld } from '../support/journeyWorld';
 import { focusStop, pressUntil, type FocusStop } from '../support/keyboard';
+import { navigation } from '../support/screens';
 
 const world = journeyWorld();
 
@@ -111,6 +112,8 @@ test('800 desk: sign in and approve an order with only the keyboard', async () =
   await page.keyboard.press(' ');
   await page.getByRole('button', { name: 'Confirm Approve' }).waitFor();
   await waitForDialogsFadedIn(page);
+  // Once shown, the dialog takes the focus.
+  await eventually(async () => assert.ok((await current(page)).inTopDialog, 'focus in the dialog'));
   const inside: FocusStop[] = [];
   for (let presses = 0; presses < 8; presses += 1) {
     await page.keyboard.press(presses % 3 === 2 ? 'Shift+Tab' : 'Tab');
@@ -132,10 +135,33 @@ test('800 desk: sign in and approve an order with only the keyboard', async () =
   // And the approval itself.
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Confirm Approve' }).waitFor();
-  await waitForDialogsFadedIn(page);
+  await eventually(async () => assert.ok((await current(page)).inTopDialog, 'focus in the dialog'));
   await pressUntil(page, 'Tab', named('Confirm Approve', 'button'));
   await page.keyboard.press('Enter');
   await waitForText(page, 'Live (0)');
   await page.getByTestId('banner').waitFor({ state: 'detached', timeout: 6000 });
   await world.shot(page, 'keyboard-approved');
+});
+
+test('390 × 640: a control the keyboard reaches is never left under the navigation', async () => {
+  const agent = await world.newAgent({ name: 'Kavya Menon', balance: 40_000 });
+  await world.control('POST', 'orders', {
+    agent: agent.email,
+    amount: 2600.5,
+    utr: '712300000002',
+    expires_in_s: 1800,
+  });
+  const page = await world.openPhone({ width: 390, height: 640, mobile: false });
+  await world.signIn(page, agent);
+  await page.getByRole('button', { name: '✕ Reject' }).waitFor();
+  const nav = await navigation(page).boundingBox();
+  assert.ok(nav);
+  const stops = await pressUntil(page, 'Tab', named('✕ Reject', 'button'));
+  const hidden = stops.filter((s) => s.role !== 'tab' && s.box.y + s.box.height > nav.y);
+  assert.deepEqual(
+    hidden.map((s) => s.name),
+    [],
+    'every stop is scrolled clear of the navigation',
+  );
+  await world.shot(page, 'keyboard-clear-of-navigation');
 });

@@ -115,12 +115,9 @@ export async function tour(
     await at(state);
   };
   const closeDialog = async () => {
-    const count = await page.locator('[aria-modal="true"]').count();
+    const top = await topDialog(page).elementHandle();
     await page.keyboard.press('Escape');
-    await page
-      .locator('[aria-modal="true"]')
-      .nth(count - 1)
-      .waitFor({ state: 'detached' });
+    await top?.waitForElementState('hidden');
   };
 
   const submit = control(page, 'button', t('signIn.signInButton'), true);

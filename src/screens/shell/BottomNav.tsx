@@ -95,7 +95,7 @@ function NavItem({ tab, Icon, selected, badge, focus }: ItemProps) {
       >
         {name}
       </AppText>
-      <WordGap />
+      {badge > 0 ? <WordGap /> : null}
       <View>
         <Icon size={20} color={selected ? colors.textOnAccent : colors.textBody} />
         {badge > 0 ? (

@@ -14,7 +14,7 @@ import { makeStyles } from '../useTheme';
 import { useWalletActions } from '../useWallet';
 import { AppText } from './AppText';
 import { CloseButton } from './CloseButton';
-import { useDialogRole } from './useDialogRole';
+import { useModalMark } from './useModalMark';
 import { useText } from '../useText';
 
 interface Props {
@@ -56,10 +56,10 @@ export function Dialog({
   const insets = useSafeAreaInsets();
   const wallet = useWalletActions();
   const Frame = keyboardRoom ? KeyboardAvoidingView : View;
-  const dialogRole = useDialogRole();
+  const modalMark = useModalMark();
   return (
     <Modal
-      ref={dialogRole}
+      ref={modalMark}
       transparent
       animationType="fade"
       statusBarTranslucent
