@@ -62,6 +62,17 @@ test('800 desk: sign in and approve an order with only the keyboard', async () =
   const page = await world.openPhone({ width: 800, height: 900, mobile: false });
   await page.getByRole('button', { name: 'Sign In to Wallet' }).waitFor({ timeout: 15_000 });
 
+  // The sign-in card's segments: one stop, the arrows move, Space chooses.
+  const toSegments = await pressUntil(page, 'Tab', named('Agent Sign In', 'tab'));
+  await page.keyboard.press('ArrowRight');
+  assert.equal((await current(page)).name, 'Create Account');
+  await page.keyboard.press(' ');
+  await page.getByRole('button', { name: 'Create Agent Account' }).waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press(' ');
+  await page.getByRole('button', { name: 'Sign In to Wallet' }).waitFor();
+  assertRings(toSegments);
+
   // Sign in: the fields and the button in reading order, typed and pressed from the keyboard.
   const toEmail = await pressUntil(page, 'Tab', named('Email Address'));
   await world.shot(page, 'keyboard-sign-in-email');
@@ -75,8 +86,16 @@ test('800 desk: sign in and approve an order with only the keyboard', async () =
   await page.keyboard.press('Enter');
   await waitForText(page, `ID: ${agent.agentCode}`);
 
+  // The online switch: Space flips it.
+  const toSwitch = await pressUntil(page, 'Tab', named('Online', 'switch'));
+  await page.keyboard.press(' ');
+  await page.getByRole('switch', { name: 'Online', checked: true }).waitFor();
+
   // Home, top to bottom, then the navigation: one stop, reached once the content is passed.
-  const home = await pressUntil(page, 'Tab', (s) => s.role === 'tab' && s.name === 'Home');
+  const home = [
+    ...toSwitch,
+    ...(await pressUntil(page, 'Tab', (s) => s.role === 'tab' && s.name === 'Home')),
+  ];
   assertRings(home);
   assertReadingOrder(home.slice(0, -1));
   assert.equal(home.filter((s) => s.name.startsWith('Orders,')).length, 0, 'one stop for the bar');
@@ -105,9 +124,29 @@ test('800 desk: sign in and approve an order with only the keyboard', async () =
   assert.equal((await current(page)).name, 'Live (1)');
   await world.shot(page, 'keyboard-order-filters');
 
+  // The row's Reject: the reasons are one stop, the arrows move along them and Space chooses;
+  // Escape gives the focus back to the row's button.
+  await pressUntil(page, 'Tab', named('✕ Reject', 'button'));
+  await page.keyboard.press(' ');
+  await page.getByRole('button', { name: 'Confirm Reject' }).waitFor();
+  await eventually(async () => assert.ok((await current(page)).inTopDialog, 'focus in the dialog'));
+  const toReasons = await pressUntil(page, 'Tab', named('Payment Not Received', 'radio'));
+  await page.keyboard.press('ArrowDown');
+  assert.equal((await current(page)).name, 'Wrong Amount Received');
+  await page.keyboard.press(' ');
+  await page.getByRole('radio', { name: 'Wrong Amount Received', checked: true }).waitFor();
+  await page.keyboard.press('Tab');
+  assert.notEqual((await current(page)).role, 'radio', 'one stop for the reasons');
+  assertRings(toReasons);
+  await world.shot(page, 'keyboard-reject-reasons');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Confirm Reject' }).waitFor({ state: 'detached' });
+  assert.equal((await current(page)).name, '✕ Reject', 'the focus is back on the row');
+  await page.keyboard.press('Shift+Tab');
+
   // The row's Approve: Space opens the dialog, which keeps the focus until Escape gives it back.
-  const toApprove = await pressUntil(page, 'Tab', named('✓ Approve', 'button'));
-  assertRings(toApprove);
+  assert.equal((await current(page)).name, '✓ Approve');
+  assertRings([await current(page)]);
   await world.shot(page, 'keyboard-row-approve');
   await page.keyboard.press(' ');
   await page.getByRole('button', { name: 'Confirm Approve' }).waitFor();

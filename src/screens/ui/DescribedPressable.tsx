@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSpacePress } from './useSpacePress';
+
 interface Props {
   /** The control's name: the title it shows. */
   label: string;
@@ -44,6 +46,8 @@ export function DescribedPressable({
 }: Props) {
   const hintId = `hint-${useId().replace(/[^\w-]/g, '')}`;
   const [pressed, setPressed] = useState(false);
+  // Space presses a button by itself; a switch needs telling.
+  const space = useSpacePress(onPress);
   return (
     <View>
       <View
@@ -55,6 +59,7 @@ export function DescribedPressable({
       </View>
       <Pressable
         {...a11y}
+        {...(a11y.accessibilityRole === 'button' ? null : space)}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
