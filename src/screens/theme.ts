@@ -49,6 +49,7 @@ const palette = {
   emerald600AA: '#04805A',
   teal600AA: '#0B8277',
   amber600AA: '#A75C05',
+  slate400AA: '#607591',
 } as const;
 
 /** The dark look's own shades. */
@@ -66,6 +67,8 @@ const night = {
   grey500: '#6F7D94',
   /** grey500 a step lighter, so that dark text on it meets AA. */
   grey500AA: '#707E94',
+  /** grey500 lighter still: the placeholder text of a field. */
+  grey500Text: '#7D899E',
   blue300: '#8DB8FF',
   blue400: '#64A0FF',
   blueDeep: '#152A4D',
@@ -113,7 +116,7 @@ const light = {
   controlBorder: palette.slate200,
   track: palette.slate200,
   neutralSoft: palette.slate200,
-  placeholder: palette.slate400,
+  placeholder: palette.slate400AA,
   knob: palette.white,
   text: palette.slate900,
   textBody: palette.slate700,
@@ -229,7 +232,7 @@ const dark: ColorSet = {
   controlBorder: night.ink600,
   track: night.ink700,
   neutralSoft: night.ink700,
-  placeholder: night.grey500,
+  placeholder: night.grey500Text,
   knob: night.grey50,
   text: night.grey50,
   textBody: night.grey200,
@@ -349,6 +352,7 @@ export const contrastPairs: readonly ContrastPair[] = [
     ['text', 'textBody', 'textMuted', 'textFaint', 'accent'],
     ['surface', 'surfaceMuted', 'screen', 'controlFill', 'signInScreen'],
   ),
+  ...drawnOn(['placeholder'], ['surface', 'surfaceMuted']),
   ...drawnOn(['text', 'textMuted', 'error'], ['errorBand']),
   ...drawnOn(['accent'], ['accentSoft']),
   ...drawnOn(['success', 'error', 'warningText'], ['surface']),
