@@ -25,7 +25,7 @@ export function navigation(page: Page): Locator {
 export function navItem(page: Page, tab: string): Locator {
   return navigation(page)
     .getByRole('tab')
-    .filter({ hasText: new RegExp(`^\\d*${tab}\\d*$`) });
+    .filter({ hasText: new RegExp(`^\\d*\\s?${tab}\\s?\\d*$`) });
 }
 
 /** The dialog on top (react-native-web draws a modal as an aria-modal element). */

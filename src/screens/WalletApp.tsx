@@ -4,6 +4,7 @@ import { createWallet, type Wallet } from '../controller';
 import { PhaseScreen } from './shell/PhaseScreen';
 import { ThemeProvider } from './ThemeProvider';
 import { WalletContext } from './useWallet';
+import { FocusRing } from './FocusRing';
 import { WindowBackground } from './WindowBackground';
 
 interface Props {
@@ -22,6 +23,7 @@ export function WalletApp({ wallet: given }: Props) {
     <WalletContext.Provider value={wallet}>
       <ThemeProvider>
         <WindowBackground />
+        <FocusRing />
         <PhaseScreen />
       </ThemeProvider>
     </WalletContext.Provider>

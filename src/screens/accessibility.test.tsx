@@ -1,6 +1,8 @@
 /**
  * Every control of every screen and dialog can be found and spoken by a screen reader: each
- * pressable has a role and a label, each text field a label (its own or its placeholder).
+ * pressable has a role and a label, each text field a label (its own or its placeholder), and
+ * a label holds the words the control shows, in the order shown, so that a voice command naming
+ * what is on the screen finds the control.
  */
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
@@ -18,6 +20,7 @@ import type { HistoryRecord, Order, PaymentMethod } from '../service/protocol';
 import { PhaseScreen } from './shell/PhaseScreen';
 import { renderWithWallet } from './testing/render';
 import { Dialog } from './ui/Dialog';
+import { LANGUAGES } from '../presentation/texts';
 
 // The long lists mount more rows on timers of their own: keep those from firing after a test.
 jest.useFakeTimers();
@@ -168,6 +171,46 @@ function unspoken(root: ReactTestInstance): string[] {
   return faults;
 }
 
+/** The words of a text as a name is matched by them: no punctuation, symbols or asides. */
+function words(value: string): string[] {
+  let plain = value.normalize('NFKD');
+  for (let before = ''; before !== plain;) {
+    before = plain;
+    plain = plain.replace(/\([^()]*\)/g, ' ');
+  }
+  return plain
+    .replace(/[^\p{L}\p{N}\p{M}]+/gu, ' ')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean);
+}
+
+function holds(name: string[], shown: string[]): boolean {
+  if (shown.length === 0) return true;
+  for (let at = 0; at + shown.length <= name.length; at += 1) {
+    if (shown.every((word, i) => name[at + i] === word)) return true;
+  }
+  return false;
+}
+
+/** Controls whose label does not hold the words of the texts drawn inside them, in order. */
+function namesWithoutTheirText(root: ReactTestInstance): string[] {
+  const faults: string[] = [];
+  for (const node of root.findAll((n: ReactTestInstance) => typeof n.type === 'string')) {
+    const props = node.props as Record<string, unknown>;
+    const label = props.accessibilityLabel ?? props['aria-label'];
+    const pressable = typeof props.onClick === 'function' || typeof props.onPress === 'function';
+    if (!pressable || typeof label !== 'string') continue;
+    const texts = node
+      .findAll((n: ReactTestInstance) => n.type === 'Text')
+      .filter((n: ReactTestInstance) => !n.parent || n.parent.type !== 'Text')
+      .map(text);
+    const shown = texts.join(' ');
+    if (!holds(words(label), words(shown))) faults.push(`"${label}" shows "${shown}"`);
+  }
+  return faults;
+}
+
 function controlsOf(root: ReactTestInstance): number {
   return root.findAll(
     (n: ReactTestInstance) =>
@@ -198,6 +241,32 @@ describe('every control can be spoken', () => {
     renderWithWallet(<Pressable accessibilityRole="button" onPress={() => {}} />);
     expect(unspoken(screen.root)).toHaveLength(1);
   });
+});
+
+describe.each(LANGUAGES)('in %s, every label holds what its control shows', (language) => {
+  it.each(views)('%s', (_, state) => {
+    renderWithWallet(<PhaseScreen />, { sync, state: { ...base, ...state, language } });
+    expect(namesWithoutTheirText(screen.root)).toEqual([]);
+  });
+
+  it.each<[string, Partial<WalletState>]>([
+    ['the sign-in screen', { authMode: 'login' }],
+    ['the registration screen', { authMode: 'register' }],
+  ])('%s', (_, state) => {
+    renderWithWallet(<PhaseScreen />, { state: { ...state, language } });
+    expect(namesWithoutTheirText(screen.root)).toEqual([]);
+  });
+});
+
+it('finds a label that leaves out a caption the control shows', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  renderWithWallet(
+    <Pressable accessibilityRole="button" accessibilityLabel="Orders" onPress={() => {}}>
+      <Text>Orders</Text>
+      <Text>3 waiting</Text>
+    </Pressable>,
+  );
+  expect(namesWithoutTheirText(screen.root)).toEqual(['"Orders" shows "Orders 3 waiting"']);
 });
 
 describe('dialogs', () => {

@@ -25,37 +25,6 @@ describe('contrast', () => {
   });
 });
 
-/**
- * The light look keeps the colours its design fixes, and these of its pairs fall short of AA with
- * them. Listed so that no other pair slips below; the dark look has none.
- */
-const LIGHT_BELOW_AA = [
-  'textFaint on screen',
-  'textFaint on controlFill',
-  'textFaint on signInScreen',
-  'error on errorBand',
-  'error on errorSoft',
-  'textOnAccent on accentEnd',
-  'textOnAccent on successSolid',
-  'textOnAccent on badge',
-  'textOnAccent on online',
-  'depositText on depositTile',
-  'tones.gain.text on tones.gain.fill',
-  'tones.gain.text on surface',
-  'tones.gain.text on surfaceMuted',
-  'tones.error.text on tones.error.fill',
-  'tones.caution.text on tones.caution.fill',
-  'tones.caution.text on surface',
-  'tones.caution.text on surfaceMuted',
-  'tones.info.text on tones.info.fill',
-  'onDarkMuted on overviewGradient.1',
-  'onDarkMuted on overviewGradient.2',
-  'onDarkRupee on overviewGradient.1',
-  'onDarkRupee on overviewGradient.2',
-  'onDarkApproved on overviewGradient.2',
-  'online on surface',
-];
-
 function belowAA(scheme: Scheme): string[] {
   const set = colorSets[scheme];
   return contrastPairs
@@ -73,10 +42,10 @@ describe.each<Scheme>(['light', 'dark'])('the %s set', (scheme) => {
   });
 });
 
-it('draws every pair of the dark set at WCAG AA contrast', () => {
-  expect(belowAA('dark')).toEqual([]);
-});
-
-it('lets no light pair fall below AA but those its fixed colours give', () => {
-  expect(belowAA('light')).toEqual(LIGHT_BELOW_AA);
-});
+// Disabled controls are exempt, as WCAG allows: no pair here draws one.
+it.each<Scheme>(['light', 'dark'])(
+  'draws every pair of the %s set at WCAG AA contrast',
+  (scheme) => {
+    expect(belowAA(scheme)).toEqual([]);
+  },
+);

@@ -188,7 +188,7 @@ export const hi = {
   'home.depositBonus': 'डिपॉज़िट बोनस',
   'home.todayOrders': 'आज के ऑर्डर',
   'home.liveOrders': 'लाइव ऑर्डर',
-  'home.viewAllOrders': 'सभी ऑर्डर देखें',
+  'home.viewAllOrders': 'सभी देखें, सारे ऑर्डर',
   'home.viewAll': 'सभी देखें →',
   'home.overview': '{period} का सारांश',
   'home.periodSpoken': 'अवधि: {period}',

@@ -6,6 +6,7 @@ import { makeStyles } from '../useTheme';
 import { useText } from '../useText';
 import { useWallet, useWalletActions } from '../useWallet';
 import { AppText } from '../ui/AppText';
+import { useRovingFocus } from '../ui/useRovingFocus';
 
 const PERIODS: readonly HistoryPeriod[] = ['all', 'today', 'week', 'month'];
 
@@ -15,13 +16,17 @@ export function HistoryPeriodChips() {
   const wallet = useWalletActions();
   const t = useText();
   const period = useWallet((s) => s.historyPeriod);
+  const roving = useRovingFocus(PERIODS.length, PERIODS.indexOf(period), (index) =>
+    wallet.update({ historyPeriod: PERIODS[index] }),
+  );
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
-      {PERIODS.map((key) => {
+      {PERIODS.map((key, index) => {
         const selected = key === period;
         const label = t(`historyPeriod.${key}`);
         return (
           <Pressable
+            {...roving(index)}
             key={key}
             onPress={() => wallet.update({ historyPeriod: key })}
             accessibilityRole="radio"

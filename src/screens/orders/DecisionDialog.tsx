@@ -13,6 +13,7 @@ import { useWallet, useWalletActions } from '../useWallet';
 import { DuplicateUtrWarning } from './DuplicateUtrWarning';
 import { InfoRow } from './InfoRow';
 import { ReasonChip } from './ReasonChip';
+import { useRovingFocus } from '../ui/useRovingFocus';
 import { utrText } from './orderText';
 import { useText } from '../useText';
 
@@ -23,6 +24,11 @@ export function DecisionDialog() {
   const pending = useWallet((s) => s.pendingDecision);
   const reason = useWallet((s) => s.rejectReason);
   const t = useText();
+  const reasonFocus = useRovingFocus(
+    REJECTION_REASONS.length,
+    REJECTION_REASONS.findIndex((text) => text === reason),
+    (index) => wallet.update({ rejectReason: REJECTION_REASONS[index] }),
+  );
   if (!pending) return null;
   const { order, type } = pending;
   const approve = type === 'approve';
@@ -51,9 +57,10 @@ export function DecisionDialog() {
         <View style={styles.reasons}>
           <FieldCaption>{t('orders.reasonRequired')}</FieldCaption>
           <View style={styles.chips} accessibilityRole="radiogroup">
-            {REJECTION_REASONS.map((text) => (
+            {REJECTION_REASONS.map((text, index) => (
               <ReasonChip
                 key={text}
+                focus={reasonFocus(index)}
                 reason={text}
                 selected={text === reason}
                 onPress={() => wallet.update({ rejectReason: text })}

@@ -5,6 +5,8 @@ import type { PlainTextKey } from '../../presentation';
 import { radii } from '../theme';
 import { makeStyles } from '../useTheme';
 import { OrderFilterTab } from './OrderFilterTab';
+import { useRovingFocus } from '../ui/useRovingFocus';
+import { useWallet, useWalletActions } from '../useWallet';
 import { useText } from '../useText';
 
 interface Props {
@@ -32,11 +34,17 @@ const TABS: readonly { key: OrderFilter; name: PlainTextKey; count: (s: WalletSt
 export function OrderFilterBar({ completedLabel }: Props) {
   const styles = useStyles();
   const t = useText();
+  const wallet = useWalletActions();
+  const chosen = useWallet((s) => TABS.findIndex((tab) => tab.key === s.orderFilter));
+  const roving = useRovingFocus(TABS.length, chosen, (index) =>
+    wallet.update({ orderFilter: TABS[index].key }),
+  );
   return (
     <View style={styles.bar} accessibilityRole="tablist">
-      {TABS.map((tab) => (
+      {TABS.map((tab, index) => (
         <OrderFilterTab
           key={tab.key}
+          focus={roving(index)}
           filter={tab.key}
           name={t(
             tab.key === 'completed' && completedLabel === 'Done' ? 'orders.filterDone' : tab.name,

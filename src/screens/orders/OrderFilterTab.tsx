@@ -4,6 +4,7 @@ import type { OrderFilter, WalletState } from '../../controller';
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import type { RovingProps } from '../ui/useRovingFocus';
 import { useWallet, useWalletActions } from '../useWallet';
 import { useText } from '../useText';
 
@@ -11,10 +12,12 @@ interface Props {
   filter: OrderFilter;
   name: string;
   count: (s: WalletState) => number;
+  /** The bar's one tab stop and its arrow keys. */
+  focus: RovingProps;
 }
 
 /** One tab of the order filter bar: filled in the accent colour while chosen. */
-export function OrderFilterTab({ filter, name, count }: Props) {
+export function OrderFilterTab({ filter, name, count, focus }: Props) {
   const styles = useStyles();
   const wallet = useWalletActions();
   const selected = useWallet((s) => s.orderFilter === filter);
@@ -23,6 +26,7 @@ export function OrderFilterTab({ filter, name, count }: Props) {
   const label = t('orders.filterLabel', { name, count: n });
   return (
     <Pressable
+      {...focus}
       onPress={() => wallet.update({ orderFilter: filter })}
       accessibilityRole="tab"
       accessibilityLabel={label}

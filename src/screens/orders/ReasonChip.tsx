@@ -4,21 +4,25 @@ import { rejectionReasonText } from '../../presentation';
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import type { RovingProps } from '../ui/useRovingFocus';
 import { useText } from '../useText';
 
 interface Props {
   reason: string;
   selected: boolean;
   onPress: () => void;
+  /** The group's one tab stop and its arrow keys. */
+  focus: RovingProps;
 }
 
 /** One rejection reason to choose; the chosen one is red on a pale red fill. */
-export function ReasonChip({ reason, selected, onPress }: Props) {
+export function ReasonChip({ reason, selected, onPress, focus }: Props) {
   const styles = useStyles();
   const t = useText();
   const label = rejectionReasonText(reason, t);
   return (
     <Pressable
+      {...focus}
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}

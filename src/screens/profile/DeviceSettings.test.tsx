@@ -10,7 +10,15 @@ const speakSwitch = () => screen.queryByRole('switch', { name: 'Speak new orders
 describe('Speak new orders', () => {
   it('sits under the alerts, off by default, and each press flips the kept preference', () => {
     const view = renderWithWallet(<ProfileScreen />, { state: MENU });
-    expect(screen.getByText('Reads out the amount of each new live order')).toBeTruthy();
+    // Drawn under the switch, and told as its description.
+    expect(
+      screen.getByText('Reads out the amount of each new live order', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Speak new orders' }).props.accessibilityHint).toBe(
+      'Reads out the amount of each new live order',
+    );
     expect(speakSwitch()?.props.accessibilityState).toMatchObject({ checked: false });
 
     fireEvent.press(speakSwitch()!);

@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
-
 import { fontSizes, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { DescribedPressable } from '../ui/DescribedPressable';
+import { View } from 'react-native';
 
 interface Props {
   title: string;
@@ -14,19 +14,26 @@ interface Props {
 export function MenuRow({ title, hint, onPress }: Props) {
   const styles = useStyles();
   return (
-    <Pressable
+    <DescribedPressable
+      label={title}
+      hint={hint}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={hint}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedStyle={styles.pressed}
     >
-      <View style={styles.texts}>
-        <AppText style={styles.title}>{title}</AppText>
-        <AppText style={styles.hint}>{hint}</AppText>
-      </View>
-      <AppText style={styles.arrow}>›</AppText>
-    </Pressable>
+      {(hintId) => (
+        <>
+          <View style={styles.texts}>
+            <AppText style={styles.title}>{title}</AppText>
+            <AppText style={styles.hint} nativeID={hintId}>
+              {hint}
+            </AppText>
+          </View>
+          <AppText style={styles.arrow}>›</AppText>
+        </>
+      )}
+    </DescribedPressable>
   );
 }
 

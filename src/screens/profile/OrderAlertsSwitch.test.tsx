@@ -9,7 +9,7 @@ const alertsSwitch = (checked: boolean) =>
 describe('OrderAlertsSwitch', () => {
   it('is a switch labelled "New order alerts", on by default, that each press flips', () => {
     const view = renderWithWallet(<OrderAlertsSwitch />);
-    expect(screen.getByText('New order alerts')).toBeTruthy();
+    expect(screen.getByText('New order alerts', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(alertsSwitch(true));
     expect(view.wallet.getState().orderAlertsEnabled).toBe(false);

@@ -72,7 +72,11 @@ describe('Profile menu', () => {
 
   it('shows 0/3 with no accounts', () => {
     renderWithWallet(<ProfileScreen />, { ...MENU, sync: syncAnswer() });
-    expect(screen.getByText('Receiving Accounts (0/3)')).toBeTruthy();
+    // The row's texts are drawn under the control, which is named by the title.
+    expect(
+      screen.getByText('Receiving Accounts (0/3)', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Receiving Accounts (0/3)' })).toBeTruthy();
   });
 
   it('signs out at once, also while another action runs', () => {

@@ -1,8 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { DescribedPressable } from '../ui/DescribedPressable';
 
 interface Props {
   label: string;
@@ -13,27 +14,41 @@ interface Props {
   trackTestID?: string;
 }
 
-/** A setting of the Profile menu as a card: its name and caption, and a switch the whole card flips. */
+/**
+ * A setting of the Profile menu as a card: its name and caption, and a switch the whole card flips.
+ * The switch is named by the name and described by the caption.
+ */
 export function SettingSwitch({ label, hint, checked, onToggle, trackTestID }: Props) {
   const styles = useStyles();
   return (
-    <Pressable
+    <DescribedPressable
+      label={label}
+      hint={hint}
       onPress={onToggle}
       accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityHint={hint}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
+      radius={radii.lg}
     >
-      <View style={styles.texts}>
-        <AppText style={styles.title}>{label}</AppText>
-        <AppText style={styles.hint}>{hint}</AppText>
-      </View>
-      <View style={[styles.track, checked ? styles.trackOn : styles.trackOff]} testID={trackTestID}>
-        <View style={styles.thumb} />
-      </View>
-    </Pressable>
+      {(hintId) => (
+        <>
+          <View style={styles.texts}>
+            <AppText style={styles.title}>{label}</AppText>
+            <AppText style={styles.hint} nativeID={hintId}>
+              {hint}
+            </AppText>
+          </View>
+          <View
+            style={[styles.track, checked ? styles.trackOn : styles.trackOff]}
+            testID={trackTestID}
+          >
+            <View style={styles.thumb} />
+          </View>
+        </>
+      )}
+    </DescribedPressable>
   );
 }
 

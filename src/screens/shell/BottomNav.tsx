@@ -7,6 +7,8 @@ import { CartIcon, ChartIcon, HomeIcon, UserIcon, WalletIcon, type IconProps } f
 import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { useRovingFocus, type RovingProps } from '../ui/useRovingFocus';
+import { WordGap } from '../ui/WordGap';
 import { useWallet, useWalletActions } from '../useWallet';
 import { useText } from '../useText';
 
@@ -28,6 +30,12 @@ export function BottomNav() {
   const insets = useSafeAreaInsets();
   const activeTab = useWallet((s) => s.activeTab);
   const badge = useWallet(ordersBadgeCount);
+  const wallet = useWalletActions();
+  const roving = useRovingFocus(
+    ITEMS.length,
+    ITEMS.findIndex((item) => item.tab === activeTab),
+    (index) => wallet.selectTab(ITEMS[index].tab),
+  );
   return (
     <View
       style={[
@@ -37,9 +45,10 @@ export function BottomNav() {
       pointerEvents="box-none"
     >
       <View style={styles.bar} accessibilityRole="tablist">
-        {ITEMS.map(({ tab, Icon }) => (
+        {ITEMS.map(({ tab, Icon }, index) => (
           <NavItem
             key={tab}
+            focus={roving(index)}
             tab={tab}
             Icon={Icon}
             selected={tab === activeTab}
@@ -53,12 +62,14 @@ export function BottomNav() {
 
 interface ItemProps {
   tab: TabName;
+  /** The row's one tab stop and its arrow keys. */
+  focus: RovingProps;
   Icon: ComponentType<IconProps>;
   selected: boolean;
   badge: number;
 }
 
-function NavItem({ tab, Icon, selected, badge }: ItemProps) {
+function NavItem({ tab, Icon, selected, badge, focus }: ItemProps) {
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
@@ -67,6 +78,7 @@ function NavItem({ tab, Icon, selected, badge }: ItemProps) {
   const label = badge > 0 ? t('tab.waiting', { tab: name, count: badge }) : name;
   return (
     <Pressable
+      {...focus}
       onPress={() => wallet.selectTab(tab)}
       accessibilityRole="tab"
       accessibilityLabel={label}
@@ -74,14 +86,7 @@ function NavItem({ tab, Icon, selected, badge }: ItemProps) {
       aria-selected={selected}
       style={[styles.item, selected && styles.itemSelected]}
     >
-      <View>
-        <Icon size={20} color={selected ? colors.textOnAccent : colors.textBody} />
-        {badge > 0 ? (
-          <View style={styles.badge} testID="orders-badge">
-            <AppText style={styles.badgeText}>{String(badge)}</AppText>
-          </View>
-        ) : null}
-      </View>
+      {/* The name before the badge, drawn below it: the visible text reads as the label does. */}
       <AppText
         style={[styles.label, selected && styles.labelSelected]}
         numberOfLines={1}
@@ -90,6 +95,15 @@ function NavItem({ tab, Icon, selected, badge }: ItemProps) {
       >
         {name}
       </AppText>
+      {badge > 0 ? <WordGap /> : null}
+      <View>
+        <Icon size={20} color={selected ? colors.textOnAccent : colors.textBody} />
+        {badge > 0 ? (
+          <View style={styles.badge} testID="orders-badge">
+            <AppText style={styles.badgeText}>{String(badge)}</AppText>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -117,6 +131,7 @@ const useStyles = makeStyles((c) => ({
     flex: 1,
     minHeight: 52,
     borderRadius: radii.pill,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 3,

@@ -49,7 +49,8 @@ export function Header() {
             />
             <AppText
               style={[styles.name, { fontSize: compactWidth ? 14.5 : 15.5 }]}
-              numberOfLines={1}
+              // A name too long for a narrow window wraps rather than being cut.
+              numberOfLines={2}
               accessibilityRole="header"
             >
               {name}

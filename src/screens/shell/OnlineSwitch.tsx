@@ -1,9 +1,11 @@
+import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { select } from '../../controller';
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { useSpacePress } from '../ui/useSpacePress';
 import { useWallet, useWalletActions } from '../useWallet';
 import { useText } from '../useText';
 
@@ -15,9 +17,12 @@ export function OnlineSwitch() {
   const t = useText();
   const online = useWallet((s) => select.agent(s).is_online === true);
   const label = t(online ? 'online.online' : 'online.offline');
+  const toggle = useCallback(() => void wallet.toggleOnline(), [wallet]);
+  const space = useSpacePress(toggle);
   return (
     <Pressable
-      onPress={() => void wallet.toggleOnline()}
+      {...space}
+      onPress={toggle}
       accessibilityRole="switch"
       accessibilityLabel={t('online.online')}
       accessibilityState={{ checked: online }}

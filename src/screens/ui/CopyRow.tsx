@@ -5,6 +5,7 @@ import { fontSizes, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { useWalletActions } from '../useWallet';
 import { AppText } from './AppText';
+import { WordGap } from './WordGap';
 import { useText } from '../useText';
 
 interface Props {
@@ -18,7 +19,10 @@ interface Props {
   copyable?: boolean;
   /** Caption above the value instead of beside it (long addresses). */
   stacked?: boolean;
-  /** The value on one line, shrinking to fit rather than wrapping (a UTR on a narrow phone). */
+  /**
+   * The value on one line, whole where the row has room for it: the caption wraps first, and the
+   * value shrinks to fit only past that (a UTR on a narrow phone, a long caption in Hindi).
+   */
   oneLine?: boolean;
   /** The value in the muted colour: a stand-in for one that is not there yet. */
   muted?: boolean;
@@ -48,11 +52,12 @@ export function CopyRow({
   const content = (
     <>
       <AppText
-        style={[styles.caption, oneLine && styles.captionWhole]}
-        numberOfLines={oneLine ? 1 : undefined}
+        style={[styles.caption, oneLine && styles.captionBeside]}
+        numberOfLines={oneLine ? 2 : undefined}
       >
         {caption}
       </AppText>
+      <WordGap />
       <View
         style={[
           styles.valueLine,
@@ -103,7 +108,7 @@ const useStyles = makeStyles((c) => ({
   },
   rowStacked: { flexDirection: 'column', alignItems: 'stretch', gap: space.xs },
   pressed: { opacity: 0.6 },
-  captionWhole: { flexShrink: 0 },
+  captionBeside: { flexShrink: 1 },
   caption: {
     fontSize: fontSizes.caption,
     fontWeight: weights.bold,
@@ -112,7 +117,7 @@ const useStyles = makeStyles((c) => ({
   },
   valueLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2, flexShrink: 1 },
   valueLineStacked: { justifyContent: 'space-between' },
-  valueLineEnd: { minWidth: 0, justifyContent: 'flex-end' },
+  valueLineEnd: { flexShrink: 0, maxWidth: '75%', minWidth: 0, justifyContent: 'flex-end' },
   // minWidth 0 lets a long unbroken value (a USDT address) wrap instead of running off the row.
   value: {
     fontSize: fontSizes.label,

@@ -14,6 +14,7 @@ import { makeStyles } from '../useTheme';
 import { useWalletActions } from '../useWallet';
 import { AppText } from './AppText';
 import { CloseButton } from './CloseButton';
+import { useModalMark } from './useModalMark';
 import { useText } from '../useText';
 
 interface Props {
@@ -55,8 +56,10 @@ export function Dialog({
   const insets = useSafeAreaInsets();
   const wallet = useWalletActions();
   const Frame = keyboardRoom ? KeyboardAvoidingView : View;
+  const modalMark = useModalMark();
   return (
     <Modal
+      ref={modalMark}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -14,7 +14,7 @@ interface Props {
   disabled?: boolean;
   /** Drawn before the label. */
   icon?: ReactNode;
-  /** The grey look (#94A3B8 to #64748B) of a button whose action is not available now. */
+  /** The grey look of a button whose action is not available now. */
   muted?: boolean;
   size?: 'regular' | 'small';
   style?: StyleProp<ViewStyle>;

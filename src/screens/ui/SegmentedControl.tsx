@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from './AppText';
+import { useRovingFocus } from './useRovingFocus';
 
 export interface Segment<K extends string> {
   key: K;
@@ -34,16 +35,22 @@ export function SegmentedControl<K extends string>({
 }: Props<K>) {
   const styles = useStyles();
   const dark = variant === 'onDark';
+  const roving = useRovingFocus(
+    segments.length,
+    segments.findIndex((segment) => segment.key === value),
+    (index) => onChange(segments[index].key),
+  );
   return (
     <View
       style={[styles.track, dark && styles.trackOnDark, style]}
       accessibilityRole={role === 'tab' ? 'tablist' : 'radiogroup'}
       accessibilityLabel={accessibilityLabel}
     >
-      {segments.map((segment) => {
+      {segments.map((segment, index) => {
         const selected = segment.key === value;
         return (
           <Pressable
+            {...roving(index)}
             key={segment.key}
             onPress={() => onChange(segment.key)}
             accessibilityRole={role}
