@@ -5,6 +5,8 @@ import { AppState } from 'react-native';
 import { deviceLock } from './deviceLock';
 import type { DeviceLock, SecureWindow } from './deviceLockPort';
 import { deviceFileSharer, type FileSharer } from './fileShare';
+import { deviceLanguagePack } from './languagePack';
+import type { LanguagePack } from './languagePackPort';
 import { playOrderAlert } from './orderAlertSound';
 import { readPhoneLocale } from './phoneLanguage';
 import { devicePreferenceStore, type PreferenceStore } from './preferenceStore';
@@ -43,6 +45,8 @@ export interface WalletPlatform {
   secureWindow: SecureWindow;
   /** Hands a file the app made to the agent: the share sheet on phones, a download on the web. */
   files: FileSharer;
+  /** Loads a language's catalogue and, on the web, its face. */
+  languagePack: LanguagePack;
 }
 
 export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): WalletPlatform {
@@ -56,5 +60,6 @@ export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): Wallet
     deviceLock: overrides.deviceLock ?? deviceLock,
     secureWindow: overrides.secureWindow ?? secureWindow,
     files: overrides.files ?? deviceFileSharer,
+    languagePack: overrides.languagePack ?? deviceLanguagePack,
   };
 }

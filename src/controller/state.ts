@@ -109,6 +109,14 @@ export interface WalletState {
   language: Language | null;
   /** The phone's own language, read when the wallet is made: the language until one is chosen. */
   phoneLanguage: Language;
+  /**
+   * The language the app draws and speaks in: the chosen (else the phone's) one once its
+   * catalogue (and on the web its face) is loaded. None until the first is ready, and nothing
+   * is drawn before then; a language that fails to load leaves the one before in force.
+   */
+  textsLanguage: Language | null;
+  /** The faces that draw every language's own name in the language choice are loaded. */
+  languageNamesReady: boolean;
   /** The app lock switch; a preference of the phone. */
   appLockEnabled: boolean;
   /** The app lock covers everything: nothing of the agent is drawn, no poll or heartbeat runs. */
@@ -206,6 +214,8 @@ export function initialState(now: number): WalletState {
     appearance: 'system',
     language: null,
     phoneLanguage: 'en',
+    textsLanguage: null,
+    languageNamesReady: false,
     appLockEnabled: false,
     locked: false,
     deviceLockAvailable: false,

@@ -39,6 +39,11 @@ import { createPresence, watchHeartbeat, type PresenceOperations } from './prese
 import { createProfileOperations, type ProfileOperations } from './profile';
 import { initialState, signedOutState, type WalletState } from './state';
 import { textsOf } from './texts';
+import {
+  createLanguageOperations,
+  watchLanguage,
+  type LanguageOperations,
+} from './languageLoading';
 import { createTimers } from './timers';
 
 export interface WalletLifecycle {
@@ -67,6 +72,7 @@ export type Wallet = WalletLifecycle &
   ProfileOperations &
   OrderAlertOperations &
   PreferenceOperations &
+  LanguageOperations &
   AppLockOperations &
   HistoryExportOperations &
   BackOperations;
@@ -147,6 +153,9 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
   const actions = createActions(core, loaders);
   const context: WalletContext = core;
   const appLock = createAppLock(core, loaders);
+  // The language in force from the first draw where its pack is ready at once (phones, English).
+  const stopLanguage = watchLanguage(core);
+  stops.push(stopLanguage);
 
   return {
     getState: store.getState,
@@ -196,6 +205,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     ...createProfileOperations(context),
     ...createOrderAlertOperations(core),
     ...createPreferenceOperations(core),
+    ...createLanguageOperations(core),
     unlock: appLock.unlock,
     ...createHistoryExport(core),
     ...createBackNavigation(core),

@@ -54,6 +54,8 @@ export interface FakeAlert {
 
 /** A voice that reads nothing: it keeps what it was given and ends a text when told. */
 export interface FakeVoice extends Voice {
+  /** Languages the device has no voice for (none unless set). */
+  readonly missing: Set<Language>;
   /** Every text handed to the voice, in order, with its language. */
   readonly said: string[];
   readonly languages: Language[];
@@ -208,9 +210,14 @@ export function createFakeVoice(): FakeVoice {
   const languages: Language[] = [];
   let current: { text: string; done: () => void } | null = null;
   let stops = 0;
+  const missing = new Set<Language>();
   return {
     said,
     languages,
+    missing,
+    speaks(language) {
+      return !missing.has(language);
+    },
     get current() {
       return current?.text ?? null;
     },
