@@ -6,8 +6,13 @@
  */
 import * as Font from 'expo-font';
 
-import { faceOfLanguage, SCRIPT_FACE, type Script } from '../presentation/scriptFaces';
-import type { Language } from '../presentation/texts';
+import {
+  faceOfLanguage,
+  nameFaceOfLanguage,
+  SCRIPT_FACE,
+  type Script,
+} from '../presentation/scriptFaces';
+import { LANGUAGES, textsFor, type Language } from '../presentation/texts';
 
 const FACE_FILES: Record<Script, number> = {
   Deva: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
@@ -53,21 +58,28 @@ export function prepareScriptFace(language: Language): Promise<void> | null {
   return Font.loadAsync({ [family]: { uri: FACE_FILES[script], display: Font.FontDisplay.BLOCK } });
 }
 
-let names: Promise<void> | null = null;
+let namesLoading: Promise<void> | null = null;
 
 export function prepareNameFaces(): Promise<void> | null {
   if (Object.keys(NAME_FILES).every(loaded)) return null;
-  if (!names) {
+  if (!namesLoading) {
+    // Each face is loaded with its own names as the test text: it has no Latin letters.
+    const texts = new Map<string, string>();
+    for (const language of LANGUAGES) {
+      const family = nameFaceOfLanguage(language);
+      if (family)
+        texts.set(family, (texts.get(family) ?? '') + textsFor('en')(`language.${language}`));
+    }
     const faces = Object.fromEntries(
       Object.entries(NAME_FILES).map(([family, file]) => [
         family,
-        { uri: file, display: Font.FontDisplay.BLOCK },
+        { uri: file, display: Font.FontDisplay.BLOCK, testString: texts.get(family) },
       ]),
     );
-    names = Font.loadAsync(faces).catch((error: unknown) => {
-      names = null;
+    namesLoading = Font.loadAsync(faces).catch((error: unknown) => {
+      namesLoading = null;
       throw error;
     });
   }
-  return names;
+  return namesLoading;
 }

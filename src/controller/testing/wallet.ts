@@ -29,6 +29,7 @@ import type { DeviceCheck, DeviceLock, SecureWindow } from '../deviceLockPort';
 import type { AppStateSource, AppStateSubscription, ClipboardTarget } from '../platform';
 import type { FileSharer } from '../fileShare';
 import type { PreferenceStore, StoredPreferences } from '../preferenceStore';
+import type { LanguagePack } from '../languagePackPort';
 import type { Voice } from '../voicePort';
 import type { Language } from '../../presentation/texts';
 import { installFakeService, type FakeService } from './fakeService';
@@ -121,6 +122,8 @@ export interface TestWalletOptions {
   phoneLocale?: string | null;
   /** Whether the phone has biometrics or a screen lock; true by default. */
   deviceLockAvailable?: boolean;
+  /** Where languages load from; the app's own (a lazy require of each catalogue) by default. */
+  languagePack?: LanguagePack;
 }
 
 export function createFakeDeviceLock(available = true): FakeDeviceLock {
@@ -329,6 +332,7 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
     deviceLock,
     secureWindow,
     files,
+    ...(options.languagePack ? { languagePack: options.languagePack } : {}),
   });
   return {
     wallet,
