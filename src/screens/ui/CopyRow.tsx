@@ -49,7 +49,7 @@ export function CopyRow({
     <>
       <AppText
         style={[styles.caption, oneLine && styles.captionWhole]}
-        numberOfLines={oneLine ? 1 : undefined}
+        numberOfLines={oneLine ? 2 : undefined}
       >
         {caption}
       </AppText>
@@ -103,7 +103,8 @@ const useStyles = makeStyles((c) => ({
   },
   rowStacked: { flexDirection: 'column', alignItems: 'stretch', gap: space.xs },
   pressed: { opacity: 0.6 },
-  captionWhole: { flexShrink: 0 },
+  // A language's longer caption takes two lines, so that the value beside it stays whole.
+  captionWhole: { flexShrink: 1 },
   caption: {
     fontSize: fontSizes.caption,
     fontWeight: weights.bold,
@@ -112,7 +113,7 @@ const useStyles = makeStyles((c) => ({
   },
   valueLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2, flexShrink: 1 },
   valueLineStacked: { justifyContent: 'space-between' },
-  valueLineEnd: { minWidth: 0, justifyContent: 'flex-end' },
+  valueLineEnd: { flexShrink: 0, justifyContent: 'flex-end' },
   // minWidth 0 lets a long unbroken value (a USDT address) wrap instead of running off the row.
   value: {
     fontSize: fontSizes.label,
