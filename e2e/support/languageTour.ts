@@ -100,7 +100,7 @@ export async function glyphFaults(
   /** Languages in force earlier on this page, whose faces stay loaded. */
   before: readonly Language[] = [],
 ): Promise<string[]> {
-  const { families, loaded, text } = await page.evaluate(async () => {
+  const { families, loaded, text, firstFaces } = await page.evaluate(async () => {
     await document.fonts.ready;
     const faces = Array.from(document.fonts as unknown as Iterable<FontFace>)
       .filter((face) => face.status !== 'error')
@@ -108,7 +108,18 @@ export async function glyphFaults(
     const placeholders = Array.from(document.querySelectorAll('input, textarea')).map(
       (field) => (field as HTMLInputElement).placeholder ?? '',
     );
+    // The face each text of an Indian script is drawn with first: a system face named before
+    // the loaded one may claim letters it only draws as boxes.
+    const firstFaces = Array.from(document.querySelectorAll('[dir="auto"]'))
+      .filter((node) => /[\u0900-\u0DFF]/.test(node.textContent ?? ''))
+      .map((node) =>
+        getComputedStyle(node)
+          .fontFamily.split(',')[0]
+          .trim()
+          .replace(/^["']|["']$/g, ''),
+      );
     return {
+      firstFaces: [...new Set(firstFaces)],
       // Every face the page declared: a style sheet written again (as expo-font does for each
       // new face) makes faces anew, and one already drawn is not marked loaded until used anew.
       families: faces.map((face) => face.family),
@@ -124,6 +135,11 @@ export async function glyphFaults(
     (f) => f.startsWith('NotoSans') && f !== face && !earlier.has(f),
   )) {
     faults.push(`another script's face loaded: ${other}`);
+  }
+  for (const first of firstFaces) {
+    if (!first.startsWith('NotoSans') && !first.startsWith('ZelvorLanguageNames')) {
+      faults.push(`a text of an Indian script drawn first with ${first}`);
+    }
   }
   const covered = families.map(codePointsOf);
   const missing = new Set<string>();
