@@ -10,8 +10,8 @@
  * for any Indian script). Each round is a fresh phone (new browser context, empty cache): the
  * web app signs in at 390 × 844 in English, opens the Profile menu, and with the CPU slowed 4×
  * through the DevTools protocol taps each language in turn. For a tap: the time from the touch to
- * the first frame that draws the Profile menu in the chosen language (its "Sign Out" and the
- * navigation's "Profile" in it), every letter from the face just loaded; and the longest
+ * the first frame that draws the Profile menu in the chosen language (its "Language" heading
+ * and the navigation's "Profile" in it), every letter from the face just loaded; and the longest
  * main-thread task from the touch until that frame. It prints each round, then each language's
  * median over the rounds, and the median and worst of all taps.
  */
@@ -95,9 +95,15 @@ async function main(): Promise<void> {
       for (const language of ORDER) {
         const c = loadCatalogue(language) as Catalogue;
         await page.waitForTimeout(1500);
-        await watchDrawn(page, [c['profile.signOut'], c['tab.Profile']], faceOfLanguage(language));
+        await watchDrawn(page, [c['language.title'], c['tab.Profile']], faceOfLanguage(language));
         await page.getByRole('radio', { name: c[`language.${language}`], exact: true }).tap();
-        await page.evaluate('window.__drawn');
+        await page
+          .evaluate(
+            'Promise.race([window.__drawn, new Promise((_, no) => setTimeout(() => no(new Error("not drawn in 15 s")), 15000))])',
+          )
+          .catch((error: unknown) => {
+            throw new Error(`${language}: ${String(error)}`);
+          });
         const touch = Number(await page.evaluate('window.__lastTouch'));
         const drawnAt = Number(await page.evaluate('window.__drawnAt'));
         const ms = Math.round(drawnAt - touch);
