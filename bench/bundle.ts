@@ -8,6 +8,8 @@
  * Exports the app and a blank app (made on the fly in a temporary folder with this package.json,
  * a link to these node_modules, and an App that draws one view) for Android (Hermes bytecode) and
  * for the web, each with a clear Metro cache of its own, and prints the sizes and their ratios.
+ * The web's first bundle is the scripts its page loads; the chunks it loads later (each
+ * language's catalogue) are listed one by one.
  * With --modules the app's web export also writes a source map, and the bytes of the minified
  * bundle are summed per source module and per package.
  */
@@ -37,8 +39,19 @@ type Platform = 'android' | 'web';
 interface Export {
   /** Bytes of the main bundle: the .hbc for Android, the entry .js files for the web. */
   bytes: number;
+  /** Every bundle file, the chunks loaded later included. */
   files: string[];
+  /** The web's chunks that the page loads only when asked (a language's catalogue): name, bytes. */
+  chunks: [string, number][];
   seconds: number;
+}
+
+/** The scripts the exported page itself loads: the first bundle, as opposed to later chunks. */
+function entryScripts(outputDir: string): Set<string> {
+  const html = path.join(outputDir, 'index.html');
+  if (!existsSync(html)) return new Set();
+  const sources = [...readFileSync(html, 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)];
+  return new Set(sources.map((match) => path.basename(match[1])));
 }
 
 function filesUnder(dir: string, ending: string): string[] {
@@ -81,8 +94,14 @@ function exportBundle(
   const jsDir = path.join(outputDir, '_expo/static/js', platform);
   const files = filesUnder(jsDir, platform === 'android' && bytecode ? '.hbc' : '.js');
   if (files.length === 0) throw new Error(`no ${platform} bundle in ${jsDir}`);
-  const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  return { bytes, files, seconds };
+  const entries = entryScripts(outputDir);
+  const isEntry = (file: string) => entries.size === 0 || entries.has(path.basename(file));
+  const bytes = files.filter(isEntry).reduce((sum, file) => sum + statSync(file).size, 0);
+  const chunks = files
+    .filter((file) => !isEntry(file))
+    .map((file): [string, number] => [path.basename(file), statSync(file).size])
+    .sort((a, b) => a[0].localeCompare(b[0]));
+  return { bytes, files, chunks, seconds };
 }
 
 /** The linked node_modules lives outside the folder: Metro must be allowed to read it. */
@@ -363,6 +382,14 @@ function main(): void {
       `hermes: ${ratio(results.android.app.bytes, results.android.blank.bytes)}x the blank app`,
     );
     console.log(`web: ${ratio(results.web.app.bytes, results.web.blank.bytes)}x the blank app`);
+    const { chunks } = results.web.app;
+    if (chunks.length > 0) {
+      const total = chunks.reduce((sum, [, bytes]) => sum + bytes, 0);
+      console.log(`\nweb chunks loaded when asked (${chunks.length}, ${kb(total)} in all):`);
+      for (const [name, bytes] of chunks) {
+        console.log(`  ${kb(bytes).padStart(10)}  ${name.replace(/-[0-9a-f]{16,}\.js$/, '.js')}`);
+      }
+    }
   } finally {
     rmSync(blankDir, { recursive: true, force: true });
     if (appDir !== ROOT) rmSync(appDir, { recursive: true, force: true });

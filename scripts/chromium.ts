@@ -97,16 +97,15 @@ export function chromiumExecutable(): Promise<string> {
 const WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'];
 
 /**
- * The faces Android draws the app with: Roboto for Latin (the web build names it in its system
- * font stack) and Noto Sans Devanagari for Hindi. They come from npm packages, so that `npm ci`
- * brings them and every machine measures the same text widths as a phone would.
+ * The face Android draws Latin with, Roboto (the web build names it in its system font stack),
+ * from npm, so that every machine measures the same text widths as a phone would. No face of an
+ * Indian script is added: the web build loads its own, and the journeys show that it does.
  */
-const FONT_PACKAGES = ['@expo-google-fonts/roboto', '@expo-google-fonts/noto-sans-devanagari'];
+const FONT_PACKAGES = ['@expo-google-fonts/roboto'];
 
 /**
- * A fontconfig file that adds those faces to the machine's own fonts. Without it a machine with
- * no Devanagari font draws every Hindi letter as the same box, and one with only wide Latin faces
- * cuts texts that fit on a phone.
+ * A fontconfig file that adds that face to the machine's own fonts. Without it a machine with
+ * only wide Latin faces cuts texts that fit on a phone.
  */
 export function fontConfigFile(): string {
   const folder = path.join(tmpdir(), 'zelvor-fontconfig');

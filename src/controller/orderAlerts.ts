@@ -9,10 +9,12 @@
 import type { AwayDuty } from './awayDuty';
 import type { WalletCore } from './core';
 import { newOrdersSpeech } from '../presentation/spokenOrders';
+import { textsFor } from '../presentation/texts';
 import type { Order } from '../service/protocol';
 import { orderIdText } from './merge';
-import { createOrderVoice, maySpeak, watchOrderVoice } from './orderVoice';
+import { createOrderVoice, maySpeak, watchOrderVoice, type OrderVoice } from './orderVoice';
 import { select } from './selectors';
+import { currentLanguage } from './texts';
 
 export interface OrderAlertOperations {
   /** The "New order alerts" switch. */
@@ -56,11 +58,23 @@ export function watchOrderAlerts(
           // A failed chime must not stop the merge that brought the order.
         }
       }
-      if (maySpeak(state)) voice.say(newOrdersSpeech(fresh, core.texts()));
+      if (maySpeak(state)) speakNew(core, voice, fresh);
     },
   );
   return () => {
     stopAlerts();
     stopVoice();
   };
+}
+
+/** In the language in force where the device has its voice, else in English. */
+function speakNew(core: WalletCore, voice: OrderVoice, orders: readonly Order[]): void {
+  const language = currentLanguage(core.getState());
+  let spoken = language;
+  try {
+    if (!core.platform.voice.speaks(language)) spoken = 'en';
+  } catch {
+    spoken = 'en';
+  }
+  voice.say(newOrdersSpeech(orders, textsFor(spoken)), spoken);
 }

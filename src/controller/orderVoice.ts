@@ -6,9 +6,8 @@
  */
 import { attention } from './awayRules';
 import type { WalletCore } from './core';
-import { currentLanguage } from './texts';
 import type { TimerHandle } from './timers';
-import type { WalletState } from './state';
+import type { Language, WalletState } from './state';
 
 /** A text that has not ended by then is taken as over, so that a voice that never says so cannot stall the queue. */
 export const SPEECH_LIMIT_MS = 15_000;
@@ -19,22 +18,22 @@ export function maySpeak(state: WalletState): boolean {
 }
 
 export interface OrderVoice {
-  /** Adds texts to the end of the queue. */
-  say(texts: readonly string[]): void;
+  /** Adds texts, in the language they are written in, to the end of the queue. */
+  say(texts: readonly string[], language: Language): void;
   /** Empties the queue and stops the text being read. */
   hush(): void;
 }
 
 export function createOrderVoice(core: WalletCore): OrderVoice {
-  const queue: string[] = [];
+  const queue: { text: string; language: Language }[] = [];
   let reading = false;
   let turn = 0;
   let limit: TimerHandle | undefined;
 
   const readNext = () => {
     if (reading || core.isDisposed()) return;
-    const text = queue.shift();
-    if (text === undefined) return;
+    const next = queue.shift();
+    if (next === undefined) return;
     reading = true;
     turn += 1;
     const mine = turn;
@@ -46,15 +45,15 @@ export function createOrderVoice(core: WalletCore): OrderVoice {
     };
     limit = core.timers.after(SPEECH_LIMIT_MS, ended);
     try {
-      core.platform.voice.speak(text, currentLanguage(core.getState()), ended);
+      core.platform.voice.speak(next.text, next.language, ended);
     } catch {
       ended();
     }
   };
 
   return {
-    say(texts) {
-      queue.push(...texts);
+    say(texts, language) {
+      queue.push(...texts.map((text) => ({ text, language })));
       readNext();
     },
     hush() {

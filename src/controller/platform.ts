@@ -7,6 +7,8 @@ import type { AwayDevice } from './awayPort';
 import { deviceLock } from './deviceLock';
 import type { DeviceLock, SecureWindow } from './deviceLockPort';
 import { deviceFileSharer, type FileSharer } from './fileShare';
+import { deviceLanguagePack } from './languagePack';
+import type { LanguagePack } from './languagePackPort';
 import { playOrderAlert } from './orderAlertSound';
 import { readPhoneLocale } from './phoneLanguage';
 import { devicePreferenceStore, type PreferenceStore } from './preferenceStore';
@@ -47,6 +49,8 @@ export interface WalletPlatform {
   files: FileSharer;
   /** Working while other apps are in front: the service or worker clock, and notifications. */
   away: AwayDevice;
+  /** Loads a language's catalogue and, on the web, its face. */
+  languagePack: LanguagePack;
 }
 
 export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): WalletPlatform {
@@ -61,5 +65,6 @@ export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): Wallet
     secureWindow: overrides.secureWindow ?? secureWindow,
     files: overrides.files ?? deviceFileSharer,
     away: overrides.away ?? awayDevice,
+    languagePack: overrides.languagePack ?? deviceLanguagePack,
   };
 }

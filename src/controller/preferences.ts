@@ -7,7 +7,8 @@
  */
 import type { WalletCore } from './core';
 import type { PreferenceStore, StoredPreferences } from './preferenceStore';
-import type { Appearance, Language, WalletState } from './state';
+import { LANGUAGES } from '../presentation/texts';
+import type { Appearance, WalletState } from './state';
 
 interface Codec<T> {
   key: string;
@@ -32,7 +33,6 @@ function choice<T extends string>(key: string, values: readonly T[]): Codec<T> {
 }
 
 const APPEARANCES: readonly Appearance[] = ['system', 'light', 'dark'];
-const LANGUAGES: readonly Language[] = ['en', 'hi'];
 
 export const PREFERENCES = {
   orderAlertsEnabled: flag('zelvor.orderAlerts'),

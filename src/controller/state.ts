@@ -110,6 +110,14 @@ export interface WalletState {
   language: Language | null;
   /** The phone's own language, read when the wallet is made: the language until one is chosen. */
   phoneLanguage: Language;
+  /**
+   * The language the app draws and speaks in: the chosen (else the phone's) one once its
+   * catalogue (and on the web its face) is loaded. None until the first is ready, and nothing
+   * is drawn before then; a language that fails to load leaves the one before in force.
+   */
+  textsLanguage: Language | null;
+  /** The faces that draw every language's own name in the language choice are loaded. */
+  languageNamesReady: boolean;
   /** The app lock switch; a preference of the phone. */
   appLockEnabled: boolean;
   /** "Orders while away": online and notified of new orders while other apps are in front. */
@@ -216,6 +224,8 @@ export function initialState(now: number): WalletState {
     appearance: 'system',
     language: null,
     phoneLanguage: 'en',
+    textsLanguage: null,
+    languageNamesReady: false,
     appLockEnabled: false,
     awayOrdersEnabled: false,
     awayAvailable: false,

@@ -5,11 +5,16 @@
 import { textsFor, type Language, type Translate } from '../presentation/texts';
 import type { WalletState } from './state';
 
-/** The chosen language, else the phone's own. */
-export function currentLanguage(state: Pick<WalletState, 'language' | 'phoneLanguage'>): Language {
+/** The chosen language, else the phone's own: the one the app is asked to be in. */
+export function wantedLanguage(state: Pick<WalletState, 'language' | 'phoneLanguage'>): Language {
   return state.language ?? state.phoneLanguage;
 }
 
-export function textsOf(state: Pick<WalletState, 'language' | 'phoneLanguage'>): Translate {
+/** The language in force: the one whose texts are loaded and drawn (English until one is). */
+export function currentLanguage(state: Pick<WalletState, 'textsLanguage'>): Language {
+  return state.textsLanguage ?? 'en';
+}
+
+export function textsOf(state: Pick<WalletState, 'textsLanguage'>): Translate {
   return textsFor(currentLanguage(state));
 }

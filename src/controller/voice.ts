@@ -5,7 +5,8 @@
  */
 import type { Voice as DeviceVoice } from 'expo-speech';
 
-import { once, sameLocale, VOICE_LOCALES, type Voice } from './voicePort';
+import type { Language } from '../presentation/texts';
+import { once, sameLanguage, sameLocale, VOICE_LOCALES, type Voice } from './voicePort';
 
 type Speech = typeof import('expo-speech');
 
@@ -26,8 +27,16 @@ async function deviceVoices(): Promise<DeviceVoice[]> {
   return Array.isArray(listed) ? listed : [];
 }
 
-async function voiceFor(locale: string): Promise<string | undefined> {
-  const matching = (await deviceVoices()).filter((voice) => sameLocale(voice?.language, locale));
+async function voiceFor(language: Language): Promise<string | undefined> {
+  const locale = VOICE_LOCALES[language];
+  const listed = await deviceVoices();
+  const exact = listed.filter((voice) => sameLocale(voice?.language, locale));
+  // English keeps the device's own voice for Indian English over another country's; another
+  // language takes a voice of that language from anywhere ("bn-BD" reads Bengali).
+  const matching =
+    exact.length > 0 || language === 'en'
+      ? exact
+      : listed.filter((voice) => sameLanguage(voice?.language, language));
   const best = matching.find((voice) => voice.quality === 'Enhanced') ?? matching[0];
   return typeof best?.identifier === 'string' ? best.identifier : undefined;
 }
@@ -42,7 +51,7 @@ export const deviceVoice: Voice = {
     const locale = VOICE_LOCALES[language];
     void (async () => {
       try {
-        const voice = await voiceFor(locale);
+        const voice = await voiceFor(language);
         if (mine !== generation) return finish();
         speech().speak(text, {
           language: locale,
@@ -55,6 +64,12 @@ export const deviceVoice: Voice = {
         finish();
       }
     })();
+  },
+  speaks(language) {
+    if (language === 'en') return true;
+    // The list is asked for the first time here, so that the next alert knows.
+    if (!voices) void deviceVoices().catch(() => []);
+    return (voices ?? []).some((voice) => sameLanguage(voice?.language, language));
   },
   stop() {
     generation += 1;

@@ -3,7 +3,7 @@
  * Hindi) voice where the browser lists one. A browser without it stays silent. Nothing here
  * throws.
  */
-import { once, sameLocale, VOICE_LOCALES, type Voice } from './voicePort';
+import { once, sameLanguage, sameLocale, VOICE_LOCALES, type Voice } from './voicePort';
 
 interface Utterance {
   text: string;
@@ -42,7 +42,10 @@ export const deviceVoice: Voice = {
       const utterance = new Utterance(text);
       utterance.lang = locale;
       const voices = synthesis.getVoices() ?? [];
-      const voice = voices.find((v) => sameLocale(v?.lang, locale));
+      // English keeps the browser's own choice for Indian English over another country's voice.
+      const voice =
+        voices.find((v) => sameLocale(v?.lang, locale)) ??
+        (language === 'en' ? undefined : voices.find((v) => sameLanguage(v?.lang, language)));
       if (voice) utterance.voice = voice;
       const end = () => {
         reading.delete(utterance);
@@ -54,6 +57,15 @@ export const deviceVoice: Voice = {
       synthesis.speak(utterance);
     } catch {
       finish();
+    }
+  },
+  speaks(language) {
+    if (language === 'en') return true;
+    try {
+      const voices = (globalThis as SpeechScope).speechSynthesis?.getVoices() ?? [];
+      return voices.some((v) => sameLanguage(v?.lang, language));
+    } catch {
+      return false;
     }
   },
   stop() {

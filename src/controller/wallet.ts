@@ -40,6 +40,11 @@ import { createPresence, watchHeartbeat, type PresenceOperations } from './prese
 import { createProfileOperations, type ProfileOperations } from './profile';
 import { initialState, signedOutState, type WalletState } from './state';
 import { textsOf } from './texts';
+import {
+  createLanguageOperations,
+  watchLanguage,
+  type LanguageOperations,
+} from './languageLoading';
 import { createTimers } from './timers';
 
 export interface WalletLifecycle {
@@ -68,6 +73,7 @@ export type Wallet = WalletLifecycle &
   ProfileOperations &
   OrderAlertOperations &
   PreferenceOperations &
+  LanguageOperations &
   AppLockOperations &
   HistoryExportOperations &
   BackOperations &
@@ -153,6 +159,9 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
   const appLock = createAppLock(core, loaders);
   const presence = createPresence(core);
   const away = createAwayDuty(core, presence.toggleOnline);
+  // The language in force from the first draw where its pack is ready at once (phones, English).
+  const stopLanguage = watchLanguage(core);
+  stops.push(stopLanguage);
 
   return {
     getState: store.getState,
@@ -204,6 +213,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     ...createProfileOperations(context),
     ...createOrderAlertOperations(core),
     ...createPreferenceOperations(core),
+    ...createLanguageOperations(core),
     unlock: appLock.unlock,
     ...createHistoryExport(core),
     ...createBackNavigation(core),

@@ -21,6 +21,13 @@ export { depositAmount, depositStatusBadge } from './deposits';
 export { rejectionReasonText } from './rejectionReasons';
 export { MAX_SPOKEN_ORDERS, newOrderSpeech, newOrdersSpeech } from './spokenOrders';
 export { textsFor, languageOfLocale, LANGUAGES } from './texts';
+export {
+  faceOfLanguage,
+  nameFaceOfLanguage,
+  SCRIPT_OF,
+  SCRIPT_FACE,
+  type Script,
+} from './scriptFaces';
 export type { Language, PlainTextKey, TextKey, Translate } from './texts';
 export type { HistoryLists, HistoryPeriod } from './types';
 export { DAY_MS, indiaDate, indiaDateTime, indiaDayStart } from './indiaTime';

@@ -2,7 +2,10 @@ import { formatDateTime } from './dateTime';
 import { humanLedgerEvent, ledgerSubLine } from './ledger';
 import { orderRowStatus } from './orderStatus';
 import { rejectionReasonText } from './rejectionReasons';
-import { textsFor } from './texts';
+import { addCatalogue, textsFor } from './texts';
+import { hi as hindi } from './texts/hi';
+
+addCatalogue('hi', hindi);
 
 const hi = textsFor('hi');
 

@@ -1,5 +1,8 @@
 import { orderNotice, ranOutUnanswered } from './orderNotice';
-import { textsFor } from './texts';
+import { addCatalogue, textsFor } from './texts';
+import { hi } from './texts/hi';
+
+addCatalogue('hi', hi);
 
 const NOW = Date.parse('2025-03-10T10:00:00Z');
 const inMinutes = (m: number, s = 0) => new Date(NOW + m * 60_000 + s * 1000).toISOString();

@@ -1,5 +1,10 @@
 import type { LedgerEntry, Order, Topup } from '../service/protocol';
 import { ledgerMatches, orderMatches, searchQuery, topupMatches } from './recordSearch';
+import { addCatalogue } from './texts';
+import { hi } from './texts/hi';
+
+// The Hindi card's words are searched once Hindi is loaded, as it is while in force.
+addCatalogue('hi', hi);
 
 const UPI_ORDER: Order = {
   id: 'ord_8f3a91c2',

@@ -1,5 +1,8 @@
 import { newOrderSpeech, newOrdersSpeech } from './spokenOrders';
-import { textsFor } from './texts';
+import { addCatalogue, textsFor } from './texts';
+import { hi } from './texts/hi';
+
+addCatalogue('hi', hi);
 
 const en = textsFor('en');
 

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import type { Appearance } from '../controller';
+import { select, type Appearance } from '../controller';
+import { scriptFontFamily } from './scriptFont';
 import { colorSets, type Scheme } from './theme';
 import { useWallet } from './useWallet';
 import { ThemeContext } from './useTheme';
+import { ScriptFontContext } from './useScriptFont';
 
 /** The scheme an appearance choice gives, with the phone's own setting for "System". */
 export function schemeFor(appearance: Appearance, phone: string | null | undefined): Scheme {
@@ -13,15 +15,24 @@ export function schemeFor(appearance: Appearance, phone: string | null | undefin
 }
 
 /**
- * Hands every screen the colour set of the chosen appearance. Nothing is drawn before the stored
- * choice is read (at once on the web, a moment after start on phones), so that the app never
+ * Hands every screen the colour set of the chosen appearance and the font of the language in
+ * force. Nothing is drawn before the stored choice is read (at once on the web, a moment after start on phones), so that the app never
  * opens in the other look.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const appearance = useWallet((s) => s.appearance);
   const loaded = useWallet((s) => s.preferencesLoaded);
+  // Nor before the texts (and on the web the face) of the language in force are loaded.
+  const textsReady = useWallet((s) => s.textsLanguage !== null);
+  const language = useWallet(select.language);
   const phone = useColorScheme();
   const colors = colorSets[schemeFor(appearance, phone)];
-  if (!loaded) return null;
-  return <ThemeContext.Provider value={colors}>{children}</ThemeContext.Provider>;
+  if (!loaded || !textsReady) return null;
+  return (
+    <ThemeContext.Provider value={colors}>
+      <ScriptFontContext.Provider value={scriptFontFamily(language)}>
+        {children}
+      </ScriptFontContext.Provider>
+    </ThemeContext.Provider>
+  );
 }

@@ -29,6 +29,7 @@ import type { DeviceCheck, DeviceLock, SecureWindow } from '../deviceLockPort';
 import type { AppStateSource, AppStateSubscription, ClipboardTarget } from '../platform';
 import type { FileSharer } from '../fileShare';
 import type { PreferenceStore, StoredPreferences } from '../preferenceStore';
+import type { LanguagePack } from '../languagePackPort';
 import type { Voice } from '../voicePort';
 import type {
   AwayDevice,
@@ -63,6 +64,8 @@ export interface FakeAlert {
 
 /** A voice that reads nothing: it keeps what it was given and ends a text when told. */
 export interface FakeVoice extends Voice {
+  /** Languages the device has no voice for (none unless set). */
+  readonly missing: Set<Language>;
   /** Every text handed to the voice, in order, with its language. */
   readonly said: string[];
   readonly languages: Language[];
@@ -265,6 +268,8 @@ export interface TestWalletOptions {
   deviceLockAvailable?: boolean;
   /** The device's part of working while away; a fresh fake that can notify by default. */
   away?: FakeAwayDevice;
+  /** Where languages load from; the app's own (a lazy require of each catalogue) by default. */
+  languagePack?: LanguagePack;
 }
 
 export function createFakeDeviceLock(available = true): FakeDeviceLock {
@@ -354,9 +359,14 @@ export function createFakeVoice(): FakeVoice {
   const languages: Language[] = [];
   let current: { text: string; done: () => void } | null = null;
   let stops = 0;
+  const missing = new Set<Language>();
   return {
     said,
     languages,
+    missing,
+    speaks(language) {
+      return !missing.has(language);
+    },
     get current() {
       return current?.text ?? null;
     },
@@ -470,6 +480,7 @@ export function createTestWallet(options: TestWalletOptions = {}): TestWallet {
     secureWindow,
     files,
     away,
+    ...(options.languagePack ? { languagePack: options.languagePack } : {}),
   });
   return {
     wallet,

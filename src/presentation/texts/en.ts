@@ -424,4 +424,13 @@ export const en = {
   'language.title': 'Language',
   'language.en': 'English',
   'language.hi': 'हिन्दी',
+  'language.bn': 'বাংলা',
+  'language.mr': 'मराठी',
+  'language.te': 'తెలుగు',
+  'language.ta': 'தமிழ்',
+  'language.gu': 'ગુજરાતી',
+  'language.kn': 'ಕನ್ನಡ',
+  'language.ml': 'മലയാളം',
+  'language.or': 'ଓଡ଼ିଆ',
+  'language.pa': 'ਪੰਜਾਬੀ',
 } as const;

@@ -1,6 +1,12 @@
 /**
  * हिन्दी: the same keys as the English catalogue, written for agents: short, plain, the words the
- * payment apps use. UTR, UPI, IFSC and the like stay as they are.
+ * payment apps use, with आप and the polite imperative (करें).
+ *
+ * Glossary, kept by whoever translates next:
+ *   UPI, UTR, IFSC, ID, QR, CSV, TXID, USDT, TRC20, BEP20, Zelvor Wallet: as they are, in Latin
+ *   order ऑर्डर · online ऑनलाइन · offline ऑफ़लाइन · deposit डिपॉज़िट · wallet वॉलेट
+ *   balance बैलेंस · agent एजेंट · player खिलाड़ी · account खाता · amount राशि
+ *   approve स्वीकार · reject अस्वीकार · pending बाकी · dispute विवाद · rupees रुपये
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -410,6 +416,15 @@ export const hi = {
   'language.title': 'भाषा',
   'language.en': 'English',
   'language.hi': 'हिन्दी',
+  'language.bn': 'বাংলা',
+  'language.mr': 'मराठी',
+  'language.te': 'తెలుగు',
+  'language.ta': 'தமிழ்',
+  'language.gu': 'ગુજરાતી',
+  'language.kn': 'ಕನ್ನಡ',
+  'language.ml': 'മലയാളം',
+  'language.or': 'ଓଡ଼ିଆ',
+  'language.pa': 'ਪੰਜਾਬੀ',
 } as const satisfies Catalogue;
 
 // Fails to compile, naming the keys, when a text's placeholders differ from the English one's.

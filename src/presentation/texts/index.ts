@@ -1,4 +1,5 @@
-export { textsFor, languageOfLocale } from './translate';
+export { addCatalogue, hasCatalogue, textsFor, languageOfLocale } from './translate';
+export { loadCatalogue } from './catalogues';
 export { LANGUAGES } from './types';
 export type {
   Catalogue,

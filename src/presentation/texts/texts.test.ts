@@ -1,38 +1,128 @@
+import { bn } from './bn';
+import { loadCatalogue } from './catalogues';
 import { en } from './en';
+import { gu } from './gu';
 import { hi } from './hi';
-import { languageOfLocale, textsFor } from './translate';
+import { kn } from './kn';
+import { ml } from './ml';
+import { mr } from './mr';
+import { or } from './or';
+import { pa } from './pa';
+import { ta } from './ta';
+import { te } from './te';
+import { addCatalogue, hasCatalogue, languageOfLocale, textsFor } from './translate';
+import { LANGUAGES, type Catalogue, type Language } from './types';
+
+const CATALOGUES: Record<Language, Catalogue> = { en, hi, bn, mr, te, ta, gu, kn, ml, or, pa };
+const OTHERS = LANGUAGES.filter((language) => language !== 'en');
 
 const placeholdersOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
+/**
+ * The Latin words every catalogue keeps as agents know them (the glossaries' first line), and the
+ * texts that are the same in every language: the app's name, an e-mail example, "English".
+ */
+const LATIN_TERMS = /\b(UPI|UTR|IFSC|ID|QR|CSV|TXID|USDT|TRC20|BEP20|Zelvor|Wallet)\b/g;
+const SAME_IN_EVERY_LANGUAGE = new Set<string>(['app.name', 'signIn.emailPlaceholder']);
+
+/** The Latin words of a text once placeholders, e-mail-like examples and glossary terms go. */
+function englishWordsOf(text: string): string[] {
+  const rest = text
+    .replace(/\{\w+\}/g, ' ')
+    .replace(/\S+@\S+/g, ' ')
+    .replace(LATIN_TERMS, ' ');
+  return rest.match(/[A-Za-z]{2,}/g) ?? [];
+}
+
 describe('the catalogues', () => {
-  it('have the same keys in every language', () => {
-    expect(Object.keys(hi).sort()).toEqual(Object.keys(en).sort());
+  it.each(OTHERS)('%s has every English key and no other', (language) => {
+    expect(Object.keys(CATALOGUES[language]).sort()).toEqual(Object.keys(en).sort());
   });
 
-  it('take the same placeholders in every language', () => {
+  it.each(OTHERS)('%s takes the same placeholders as English', (language) => {
+    const catalogue = CATALOGUES[language] as Record<string, string>;
     const differ = Object.entries(en)
       .filter(([key, text]) => {
-        const other = (hi as Record<string, string>)[key];
-        return JSON.stringify(placeholdersOf(other)) !== JSON.stringify(placeholdersOf(text));
+        return (
+          JSON.stringify(placeholdersOf(catalogue[key])) !== JSON.stringify(placeholdersOf(text))
+        );
       })
       .map(([key]) => key);
     expect(differ).toEqual([]);
   });
 
-  it('give every key a text, and none with stray braces', () => {
-    for (const catalogue of [en, hi]) {
-      for (const [key, text] of Object.entries(catalogue)) {
-        expect([key, text.trim() === '']).toEqual([key, false]);
-        expect([key, text.replace(/\{\w+\}/g, '').match(/[{}]/g)]).toEqual([key, null]);
+  it.each(LANGUAGES)('%s gives every key a text, and none with stray braces', (language) => {
+    for (const [key, text] of Object.entries(CATALOGUES[language])) {
+      expect([key, text.trim() === '']).toEqual([key, false]);
+      expect([key, text.replace(/\{\w+\}/g, '').match(/[{}]/g)]).toEqual([key, null]);
+    }
+  });
+
+  it.each(OTHERS)('%s leaves no English words but the glossary terms', (language) => {
+    const left = Object.entries(CATALOGUES[language])
+      .filter(([key]) => !SAME_IN_EVERY_LANGUAGE.has(key) && !key.startsWith('language.'))
+      .filter(([key]) => englishWordsOf(en[key as keyof typeof en]).length > 0)
+      .map(([key, text]) => [key, englishWordsOf(text)] as const)
+      .filter(([, words]) => words.length > 0);
+    expect(left).toEqual([]);
+  });
+
+  it('name every language in its own script, the same in every catalogue', () => {
+    for (const language of LANGUAGES) {
+      for (const other of LANGUAGES) {
+        expect([language, other, CATALOGUES[language][`language.${other}`]]).toEqual([
+          language,
+          other,
+          en[`language.${other}`],
+        ]);
+      }
+    }
+  });
+
+  it('name the months in the language, never in English', () => {
+    for (const language of OTHERS) {
+      for (let month = 1; month <= 12; month += 1) {
+        const key = `month.${month}` as keyof Catalogue;
+        expect([language, key, /[A-Za-z]/.test(CATALOGUES[language][key])]).toEqual([
+          language,
+          key,
+          false,
+        ]);
       }
     }
   });
 });
 
+describe('loading a catalogue', () => {
+  it.each(OTHERS)('%s loads its own file', (language) => {
+    expect(loadCatalogue(language)).toBe(CATALOGUES[language]);
+  });
+
+  it('gives English texts for a language until its catalogue is added, then its own', () => {
+    // Whichever test ran first may have added it; a fresh module shows the order.
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./translate') as typeof import('./translate');
+      expect(fresh.hasCatalogue('ta')).toBe(false);
+      expect(fresh.textsFor('ta')('toast.orderApproved')).toBe('Order Approved!');
+      fresh.addCatalogue('ta', ta);
+      expect(fresh.hasCatalogue('ta')).toBe(true);
+      expect(fresh.textsFor('ta')('toast.orderApproved')).toBe(ta['toast.orderApproved']);
+      expect(fresh.textsFor('ta')).toBe(fresh.textsFor('ta'));
+    });
+  });
+});
+
 describe('textsFor', () => {
+  beforeAll(() => {
+    for (const language of OTHERS) addCatalogue(language, CATALOGUES[language]);
+  });
+
   it.each([
     ['en', 'Order Approved!'],
     ['hi', 'ऑर्डर स्वीकार हुआ!'],
+    ['ta', ta['toast.orderApproved']],
+    ['ml', ml['toast.orderApproved']],
     [null, 'Order Approved!'],
     [undefined, 'Order Approved!'],
   ] as const)('%s gives its own text', (language, text) => {
@@ -49,10 +139,12 @@ describe('textsFor', () => {
       expect(t('toast.rejectedFor', { reason })).toBe(`Rejected: ${reason}`);
     }
     expect(textsFor('hi')('toast.copied', { label: 'UTR' })).toBe('UTR कॉपी हो गया');
+    expect(textsFor('bn')('toast.copied', { label: 'UTR' })).toBe('UTR কপি হয়েছে');
   });
 
   it('gives the same function for a language every time', () => {
     expect(textsFor('hi')).toBe(textsFor('hi'));
+    expect(hasCatalogue('en')).toBe(true);
   });
 });
 
@@ -62,10 +154,24 @@ describe('languageOfLocale', () => {
     ['hi-IN', 'hi'],
     ['HI_in', 'hi'],
     ['hi-Latn-IN', 'hi'],
+    ['ta-IN', 'ta'],
+    ['ta-LK', 'ta'],
+    ['bn-IN', 'bn'],
+    ['bn-BD', 'bn'],
+    ['mr-IN', 'mr'],
+    ['te', 'te'],
+    ['gu-IN', 'gu'],
+    ['kn_IN', 'kn'],
+    ['ml-IN', 'ml'],
+    ['or-IN', 'or'],
+    ['pa-IN', 'pa'],
+    ['pa-Guru-IN', 'pa'],
+    ['pa-Arab-PK', 'en'],
     ['en-IN', 'en'],
     ['hr-HR', 'en'],
     ['him', 'en'],
-    ['mr-IN', 'en'],
+    ['tam', 'en'],
+    ['ur-IN', 'en'],
     ['', 'en'],
     [null, 'en'],
     [42, 'en'],

@@ -1,8 +1,21 @@
 /** The shape of a text catalogue: its keys, and the placeholders each text takes. */
 import type { en } from './en';
 
-export type Language = 'en' | 'hi';
-export const LANGUAGES: readonly Language[] = ['en', 'hi'];
+/** The app's languages: English, and the Indian languages of the payment apps agents use. */
+export const LANGUAGES = [
+  'en',
+  'hi',
+  'bn',
+  'mr',
+  'te',
+  'ta',
+  'gu',
+  'kn',
+  'ml',
+  'or',
+  'pa',
+] as const;
+export type Language = (typeof LANGUAGES)[number];
 
 /** Every text of the app, by the meaning of the text. */
 export type TextKey = keyof typeof en;

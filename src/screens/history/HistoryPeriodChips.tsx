@@ -39,12 +39,7 @@ export function HistoryPeriodChips() {
               pressed && styles.pressed,
             ]}
           >
-            <AppText
-              style={[styles.label, selected && styles.labelSelected]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.8}
-            >
+            <AppText style={[styles.label, selected && styles.labelSelected]} numberOfLines={2}>
               {label}
             </AppText>
           </Pressable>
@@ -70,6 +65,12 @@ const useStyles = makeStyles((c) => ({
   },
   chipSelected: { borderColor: c.accent, backgroundColor: c.accentSoft },
   pressed: { opacity: 0.75 },
-  label: { fontSize: fontSizes.body, fontWeight: weights.medium, color: c.textMuted },
+  // A language's longer period takes two lines in its chip.
+  label: {
+    fontSize: fontSizes.body,
+    fontWeight: weights.medium,
+    color: c.textMuted,
+    textAlign: 'center',
+  },
   labelSelected: { color: c.accent, fontWeight: weights.bold },
 }));

@@ -19,7 +19,7 @@ export function BalanceCard() {
       <View style={styles.top}>
         <View style={styles.balance}>
           <View style={styles.labelLine}>
-            <AppText style={styles.label} numberOfLines={1}>
+            <AppText style={styles.label} numberOfLines={2}>
               {t('home.availableBalance')}
             </AppText>
             <BalanceEyeButton />

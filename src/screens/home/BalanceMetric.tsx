@@ -44,12 +44,8 @@ export function BalanceMetric({
         </View>
       ) : null}
       <View style={styles.texts}>
-        <AppText
-          style={styles.label}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.75}
-        >
+        {/* Two lines where a language's word is longer than the column. */}
+        <AppText style={styles.label} numberOfLines={2}>
           {label}
         </AppText>
         <AppText

@@ -22,7 +22,7 @@ export function OverviewFigure({ icon, value, label, style }: Props) {
         <AppText style={styles.value} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
           {value}
         </AppText>
-        <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+        <AppText style={styles.label} numberOfLines={2}>
           {label}
         </AppText>
       </View>

@@ -31,7 +31,7 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: space.xs,
   },
   caption: {
-    flexShrink: 0,
+    flexShrink: 1,
     fontSize: fontSizes.caption,
     fontWeight: weights.bold,
     color: c.textFaint,

@@ -64,8 +64,8 @@ export const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
 
 const useStyles = makeStyles((c) => ({
   card: { padding: space.md, gap: space.md, borderRadius: radii.md },
-  top: { flexDirection: 'row', alignItems: 'center', gap: space.sm + 2 },
-  main: { flex: 1, flexShrink: 1, minWidth: 0 },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm + 2 },
+  main: { flex: 1, flexShrink: 1, minWidth: 72 },
   amount: { fontSize: fontSizes.title, fontWeight: weights.heavy, color: c.text },
   id: { fontSize: fontSizes.caption, color: c.textFaint, marginTop: 1 },
   status: { flexShrink: 0, alignItems: 'flex-end', gap: space.xs },

@@ -25,8 +25,11 @@ export function ViewProofButton({ onPress }: { onPress: () => void }) {
 }
 
 const useStyles = makeStyles((c) => ({
+  // Where a language's longer label leaves no room, the row wraps it to a line of its own,
+  // at the right.
   button: {
     flexShrink: 0,
+    marginLeft: 'auto',
     minHeight: 32,
     justifyContent: 'center',
     paddingHorizontal: space.sm + 2,
@@ -36,5 +39,10 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.accentBorder,
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: fontSizes.small, fontWeight: weights.bold, color: c.accent },
+  label: {
+    fontSize: fontSizes.small,
+    fontWeight: weights.bold,
+    color: c.accent,
+    textAlign: 'center',
+  },
 }));

@@ -42,7 +42,7 @@ export const AccountCard = memo(function AccountCard({ method }: { method: Payme
           <AppText style={styles.title} numberOfLines={1}>
             {shown.title}
           </AppText>
-          <AppText style={styles.subtitle} numberOfLines={1}>
+          <AppText style={styles.subtitle} numberOfLines={2}>
             {shown.subtitle}
           </AppText>
         </View>

@@ -91,7 +91,7 @@ function NavItem({ tab, Icon, selected, badge, focus }: ItemProps) {
         style={[styles.label, selected && styles.labelSelected]}
         numberOfLines={1}
         adjustsFontSizeToFit
-        minimumFontScale={0.75}
+        minimumFontScale={0.65}
       >
         {name}
       </AppText>
@@ -135,7 +135,8 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 3,
-    paddingHorizontal: 2,
+    // Room inside the pill's round ends, so that a longer word shrinks rather than runs past them.
+    paddingHorizontal: 6,
   },
   itemSelected: { backgroundColor: c.accent },
   label: { fontSize: fontSizes.caption, fontWeight: weights.semibold, color: c.textMuted },

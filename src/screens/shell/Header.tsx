@@ -94,8 +94,15 @@ const useStyles = makeStyles((c) => ({
   },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 4, backgroundColor: c.divider },
   identity: { flex: 1, minWidth: 0, gap: 2 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2 },
+  // The pill goes under the name where a language's longer switch leaves no room beside it.
+  nameLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: space.xs + 2,
+    rowGap: 2,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  name: { flexShrink: 1, fontWeight: weights.heavy },
+  name: { flexShrink: 1, minWidth: 0, fontWeight: weights.heavy },
   id: { fontSize: fontSizes.small, color: c.textMuted, fontWeight: weights.semibold },
 }));

@@ -31,12 +31,23 @@ export function OnlineSwitch() {
       hitSlop={6}
       style={[styles.track, { backgroundColor: online ? colors.online : colors.switchOff }]}
     >
-      {online ? <AppText style={[styles.label, styles.labelOn]}>{label}</AppText> : null}
+      {online ? (
+        <AppText style={[styles.label, styles.labelOn]} {...FIT}>
+          {label}
+        </AppText>
+      ) : null}
       <View style={styles.thumb} />
-      {online ? null : <AppText style={[styles.label, styles.labelOff]}>{label}</AppText>}
+      {online ? null : (
+        <AppText style={[styles.label, styles.labelOff]} {...FIT}>
+          {label}
+        </AppText>
+      )}
     </Pressable>
   );
 }
+
+/** A language's longer word shrinks a little rather than push the agent's name out. */
+const FIT = { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.6 } as const;
 
 const useStyles = makeStyles((c) => ({
   track: {
@@ -60,7 +71,11 @@ const useStyles = makeStyles((c) => ({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  label: { fontSize: fontSizes.small, fontWeight: weights.bold, paddingHorizontal: 4 },
+  label: {
+    fontSize: fontSizes.small,
+    fontWeight: weights.bold,
+    paddingHorizontal: 4,
+  },
   labelOn: { color: c.textOnAccent },
   labelOff: { color: c.textBody },
 }));

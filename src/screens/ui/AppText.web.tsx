@@ -9,6 +9,7 @@ import { StyleSheet, Text, useWindowDimensions, type TextProps } from 'react-nat
 /* eslint-enable no-restricted-imports */
 
 import { MAX_FONT_SCALE } from '../theme';
+import { faceStyle, useScriptFont } from '../useScriptFont';
 import { makeStyles } from '../useTheme';
 import { watchFit } from './textFit.web';
 
@@ -16,13 +17,14 @@ export type AppTextProps = TextProps & { children?: ReactNode };
 
 export function AppText({ style, adjustsFontSizeToFit, ...props }: AppTextProps) {
   const styles = useStyles();
-  if (adjustsFontSizeToFit) return <FittedText {...props} style={style} />;
+  const face = faceStyle(useScriptFont());
+  if (adjustsFontSizeToFit) return <FittedText {...props} style={[face, style]} />;
   return (
     <Text
       {...props}
       allowFontScaling
       maxFontSizeMultiplier={MAX_FONT_SCALE}
-      style={[styles.text, style]}
+      style={[styles.text, face, style]}
     />
   );
 }

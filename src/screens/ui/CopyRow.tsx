@@ -108,6 +108,7 @@ const useStyles = makeStyles((c) => ({
   },
   rowStacked: { flexDirection: 'column', alignItems: 'stretch', gap: space.xs },
   pressed: { opacity: 0.6 },
+  // A language's longer caption takes two lines, so that the value beside it stays whole.
   captionBeside: { flexShrink: 1 },
   caption: {
     fontSize: fontSizes.caption,

@@ -79,7 +79,7 @@ export function Dialog({
           <View style={styles.card}>
             <View style={styles.header}>
               {titleIcon}
-              <AppText style={styles.title} accessibilityRole="header" numberOfLines={2}>
+              <AppText style={styles.title} accessibilityRole="header" numberOfLines={3}>
                 {title}
               </AppText>
               {titleAccessory}

@@ -1,30 +1,93 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { select, type Language } from '../../controller';
+import { LANGUAGES } from '../../presentation';
+import { nameFontFamily } from '../scriptFont';
+import { fontSizes, radii, space, weights } from '../theme';
+import { faceStyle } from '../useScriptFont';
+import { makeStyles } from '../useTheme';
 import { useText } from '../useText';
 import { useWallet, useWalletActions } from '../useWallet';
-import { SegmentedControl, type Segment } from './SegmentedControl';
+import { AppText } from './AppText';
 
 /**
- * "English" and "हिन्दी", each written in its own script so that a reader of either finds it.
- * A choice is kept on the phone and redraws every screen at once.
+ * The eleven languages, each name written in its own script so that a reader of any one finds
+ * it, as chips that wrap three or four to a row. A choice is kept on the phone and redraws every
+ * screen at once, once its texts are loaded.
  */
 export function LanguageChoice({ style }: { style?: StyleProp<ViewStyle> }) {
   const wallet = useWalletActions();
   const t = useText();
+  const styles = useStyles();
   const language = useWallet(select.language);
-  const segments: readonly Segment<Language>[] = [
-    { key: 'en', label: t('language.en') },
-    { key: 'hi', label: t('language.hi') },
-  ];
+  useEffect(() => {
+    wallet.prepareLanguageNames();
+  }, [wallet]);
   return (
-    <SegmentedControl
-      segments={segments}
-      value={language}
-      onChange={(key) => wallet.setPreference('language', key)}
-      role="radio"
+    <View
+      style={[styles.track, style]}
+      accessibilityRole="radiogroup"
       accessibilityLabel={t('language.title')}
-      style={style}
-    />
+    >
+      {LANGUAGES.map((key: Language) => {
+        const selected = key === language;
+        const name = t(`language.${key}`);
+        return (
+          <Pressable
+            key={key}
+            onPress={() => wallet.setPreference('language', key)}
+            accessibilityRole="radio"
+            accessibilityLabel={name}
+            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
+            style={[styles.chip, selected && styles.selected]}
+          >
+            <AppText
+              style={[
+                styles.label,
+                faceStyle(nameFontFamily(key)),
+                selected && styles.labelSelected,
+              ]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.75}
+            >
+              {name}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
+
+const useStyles = makeStyles((c) => ({
+  track: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: c.controlFill,
+    borderRadius: radii.md,
+    padding: space.xs,
+    gap: space.xs,
+  },
+  chip: {
+    flexGrow: 1,
+    flexBasis: '30%',
+    minHeight: 44,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.xs,
+  },
+  selected: {
+    backgroundColor: c.raised,
+    shadowColor: c.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  label: { fontSize: fontSizes.body, fontWeight: weights.semibold, color: c.textFaint },
+  labelSelected: { color: c.accent, fontWeight: weights.bold },
+}));

@@ -13,12 +13,16 @@ interface Props {
   accessory?: ReactNode;
 }
 
-/** The title row of a tab section: the title at the left, a note or a link at the right. */
+/**
+ * The title row of a tab section: the title at the left, a note or a link at the right. Where a
+ * language's title leaves no room, the note goes under it, and a title longer than the row takes
+ * two lines.
+ */
 export function SectionHeading({ title, note, accessory }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <AppText style={styles.title} accessibilityRole="header" numberOfLines={2}>
         {title}
       </AppText>
       {note ? (
@@ -34,11 +38,12 @@ export function SectionHeading({ title, note, accessory }: Props) {
 const useStyles = makeStyles((c) => ({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: space.sm,
     paddingHorizontal: space.xxs,
   },
   title: { flexShrink: 1, fontSize: fontSizes.heading, fontWeight: weights.heavy },
-  note: { flexShrink: 0, fontSize: fontSizes.small, color: c.textMuted },
+  note: { flexShrink: 1, fontSize: fontSizes.small, color: c.textMuted },
 }));

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { fontSizes, radii, space, weights } from '../theme';
+import { faceStyle, useScriptFont } from '../useScriptFont';
 import { makeStyles, useColors } from '../useTheme';
 
 type Props = TextInputProps & {
@@ -18,13 +19,14 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
 ) {
   const colors = useColors();
   const styles = useStyles();
+  const face = faceStyle(useScriptFont());
   return (
     <TextInput
       ref={ref}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
       accessibilityLabel={accessibilityLabel ?? placeholder}
-      style={[styles.field, emphasis && styles.emphasis, style]}
+      style={[styles.field, face, emphasis && styles.emphasis, style]}
       {...props}
     />
   );

@@ -1,7 +1,7 @@
 /**
- * In Hindi, no screen or dialog draws or speaks a text of the English catalogue: every text,
- * placeholder, accessibility label and hint comes from the Hindi one. What the service sent
- * (names, UTRs, addresses, its statuses) is drawn as it came.
+ * In every language but English, no screen or dialog draws or speaks a text of the English
+ * catalogue: every text, placeholder, accessibility label and hint comes from the language's
+ * own. What the service sent (names, UTRs, addresses, its statuses) is drawn as it came.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -14,8 +14,9 @@ import {
   syncAnswer,
   T0,
 } from '../controller/testing/records';
+import { loadCatalogue, type Catalogue, type Language } from '../presentation/texts';
 import { en } from '../presentation/texts/en';
-import { hi } from '../presentation/texts/hi';
+import { LANGUAGES } from '../presentation/texts/types';
 import type { HistoryRecord, Order, PaymentMethod } from '../service/protocol';
 import { PhaseScreen } from './shell/PhaseScreen';
 import { renderWithWallet } from './testing/render';
@@ -56,7 +57,7 @@ const paymentMethods = [
   paymentMethod(2, { details: { account: '12345678901', ifsc: 'SBIN0000001' }, active: false }),
 ] as PaymentMethod[];
 
-const base: Partial<WalletState> = { clockNow: T0, history, paymentMethods, language: 'hi' };
+const base: Partial<WalletState> = { clockNow: T0, history, paymentMethods };
 
 const views: [string, Partial<WalletState>][] = [
   ['Home, offline', { activeTab: 'Home' }],
@@ -83,19 +84,29 @@ const views: [string, Partial<WalletState>][] = [
   ['the reject dialog', { pendingDecision: { order: live as Order, type: 'reject' } }],
   ['the account editor', { methodEditorOpen: true, methodKind: 'bank' }],
   ['the active account dialog', { activeAccountOpen: true }],
-  ['the banner', { toast: { id: 1, type: 'success', title: hi['toast.orderApproved'] } }],
 ];
 
-/** Each English text that reads differently in Hindi, as a pattern with its placeholders open. */
-const englishTexts = Object.entries(en)
-  .filter(([key, text]) => (hi as Record<string, string>)[key] !== text && /[a-z]{2}/i.test(text))
-  .map(([key, text]) => {
-    const pattern = text
-      .split(/\{\w+\}/)
-      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-      .join('.*');
-    return { key, pattern: new RegExp(`^${pattern}$`) };
-  });
+const OTHERS = LANGUAGES.filter((language) => language !== 'en');
+
+/**
+ * Each English text that reads differently in the language, as a pattern with its placeholders
+ * open.
+ */
+function englishTextsOf(catalogue: Catalogue) {
+  return Object.entries(en)
+    .filter(([key, text]) => catalogue[key as keyof Catalogue] !== text && /[a-z]{2}/i.test(text))
+    .map(([key, text]) => {
+      const pattern = text
+        .split(/\{\w+\}/)
+        .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('.*');
+      return { key, pattern: new RegExp(`^${pattern}$`) };
+    });
+}
+
+const englishTexts = new Map(
+  LANGUAGES.map((language) => [language, englishTextsOf(loadCatalogue(language) as Catalogue)]),
+);
 
 type Node = typeof screen.root;
 
@@ -112,31 +123,39 @@ function textsOf(root: Node): string[] {
   return found.filter((text) => text.trim() !== '');
 }
 
-function englishIn(root: Node): string[] {
+function englishIn(root: Node, language: Language): string[] {
   return textsOf(root).flatMap((text) =>
-    englishTexts.filter(({ pattern }) => pattern.test(text)).map(({ key }) => `${key}: ${text}`),
+    (englishTexts.get(language) ?? [])
+      .filter(({ pattern }) => pattern.test(text))
+      .map(({ key }) => `${key}: ${text}`),
   );
 }
 
-describe('in Hindi', () => {
-  it.each(views)('%s draws nothing of the English catalogue', (_, state) => {
-    renderWithWallet(<PhaseScreen />, { sync, state: { ...base, ...state } });
+describe.each(OTHERS)('in %s', (language) => {
+  const catalogue = loadCatalogue(language) as Catalogue;
+  const banner: [string, Partial<WalletState>] = [
+    'the banner',
+    { toast: { id: 1, type: 'success', title: catalogue['toast.orderApproved'] } },
+  ];
+
+  it.each([...views, banner])('%s draws nothing of the English catalogue', (_, state) => {
+    renderWithWallet(<PhaseScreen />, { sync, state: { ...base, ...state, language } });
     expect(textsOf(screen.root).length).toBeGreaterThan(3);
-    expect(englishIn(screen.root)).toEqual([]);
+    expect(englishIn(screen.root, language)).toEqual([]);
   });
 
   it.each<[string, Partial<WalletState>]>([
     ['the sign-in screen', { authMode: 'login' }],
     ['the registration screen', { authMode: 'register' }],
   ])('%s draws nothing of the English catalogue', (_, state) => {
-    renderWithWallet(<PhaseScreen />, { state: { ...state, language: 'hi' } });
-    expect(englishIn(screen.root)).toEqual([]);
+    renderWithWallet(<PhaseScreen />, { state: { ...state, language } });
+    expect(englishIn(screen.root, language)).toEqual([]);
   });
+});
 
-  it('the check finds an English text left in a Hindi screen', () => {
-    renderWithWallet(<PhaseScreen />, { sync, state: { ...base, language: 'en' } });
-    expect(englishIn(screen.root)).toContain('home.availableBalance: Available Balance');
-  });
+it('the check finds an English text left in a screen of another language', () => {
+  renderWithWallet(<PhaseScreen />, { sync, state: { ...base, language: 'en' } });
+  expect(englishIn(screen.root, 'ta')).toContain('home.availableBalance: Available Balance');
 });
 
 describe('choosing the language', () => {
