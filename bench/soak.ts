@@ -1,23 +1,30 @@
 /**
- * Does the app hold its memory over a long shift? The web app signed in on Home in Chromium for
- * SOAK_MINUTES (10) of real polling against the stand-in service, with about 20 live orders
- * coming and going: every few seconds the oldest expire and new ones arrive. After a forced
- * garbage collection (Chrome DevTools Protocol) it samples the JS heap and the DOM node count at
- * the start, every minute, and at the end, and prints the figures and the trend.
+ * Does the app hold its memory over a long shift? The web app signed in in Chromium for
+ * SOAK_MINUTES (40) of real polling against the stand-in service, on a phone set to dark and to
+ * Hindi, with a busy day behind the agent (200 closed orders and 100 deposits: the long History
+ * list) and about 20 live orders coming and going: every few seconds the oldest expire and new
+ * ones arrive. Each minute the agent opens History, then Orders, then comes back to Home. After
+ * a forced garbage collection (Chrome DevTools Protocol) it samples the JS heap and the DOM node
+ * count on Home at the start, every minute, and at the end, and prints the figures and the trend.
  *
  *   npm run bench:soak
- *   SOAK_MINUTES=2 npm run bench:soak
+ *   SOAK_MINUTES=10 npm run bench:soak
  *   SOAK_SNAPSHOTS=1 npm run bench:soak   also what grew, by constructor, between two heap snapshots
  *
  * It runs in one journey world (e2e/support/world.ts) on a fresh export of the journeys' web
  * build; the last screen goes to dist/e2e/soak-home-at-end.png.
  */
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
+import { seedBusyDay } from '../e2e/support/busyDay';
 import { exportJourneyWebBuild } from '../e2e/support/webBuild';
-import { errorsOf, startWorld } from '../e2e/support/world';
+import { errorsOf, startWorld, type Agent } from '../e2e/support/world';
+import { hi } from '../src/presentation/texts/hi';
 
-const MINUTES = Number(process.env.SOAK_MINUTES ?? '10');
+const MINUTES = Number(process.env.SOAK_MINUTES ?? '40');
+const BUSY_DAY = { closed: 200, deposits: 100, live: 0 };
+/** How long each long list stays open on the minute's round of the tabs. */
+const TAB_VISIT_MS = 5000;
 const LIVE_ORDERS = 20;
 const CHURN_EVERY_MS = 3000;
 const CHURN_PER_ROUND = 2;
@@ -36,7 +43,7 @@ async function sample(page: Page, cdp: CDPSession, started: number): Promise<Sam
   const heap = await cdp.send('Runtime.getHeapUsage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  const rowsShown = await page.getByRole('button', { name: /Approve/ }).count();
+  const rowsShown = await page.getByRole('button', { name: new RegExp(APPROVE) }).count();
   return {
     minute: (Date.now() - started) / 60_000,
     heapBytes: heap.usedSize,
@@ -44,6 +51,42 @@ async function sample(page: Page, cdp: CDPSession, started: number): Promise<Sam
     listeners: metric('JSEventListeners'),
     rowsShown,
   };
+}
+
+/** The approve button's text without its tick. */
+const APPROVE = hi['orders.approve'].replace(/^\W+/, '');
+
+/** One item of the bottom navigation, by its Hindi name (Orders also carries its badge). */
+function navItem(page: Page, tab: 'Home' | 'Orders' | 'History'): Locator {
+  return page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: hi['tab.Profile'], exact: true }) })
+    .getByRole('tab', { name: new RegExp(`^${hi[`tab.${tab}`]}(,|$)`) });
+}
+
+async function signInInHindi(page: Page, agent: Agent): Promise<void> {
+  const submit = page
+    .getByRole('button', { name: hi['signIn.signInButton'], exact: true })
+    .filter({ visible: true });
+  await submit.waitFor({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: hi['signIn.email'], exact: true }).fill(agent.email);
+  await page
+    .getByPlaceholder(hi['signIn.passwordPlaceholder'], { exact: true })
+    .fill(agent.password);
+  await submit.click();
+  await page
+    .getByText(`ID: ${agent.agentCode}`, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
+/** The minute's round: the long History list, the live Orders list, then Home again. */
+async function visitTheLists(page: Page): Promise<void> {
+  for (const tab of ['History', 'Orders', 'Home'] as const) {
+    await navItem(page, tab).click();
+    if (tab !== 'Home') await page.waitForTimeout(TAB_VISIT_MS);
+  }
 }
 
 interface HeapSnapshot {
@@ -129,6 +172,7 @@ async function main(): Promise<void> {
     const agent = await world.newAgent({ name: 'Soak Agent', balance: 5_000_000 });
     const online = await world.api('agent/online', { online: true }, agent.tokens.access_token);
     if (online.status !== 200) throw new Error(`going online answered ${online.status}`);
+    await seedBusyDay(world, agent, BUSY_DAY);
 
     const live: string[] = [];
     let created = 0;
@@ -145,13 +189,13 @@ async function main(): Promise<void> {
     };
     for (let i = 0; i < LIVE_ORDERS; i += 1) await addOrder();
 
-    const page = await world.openPhone({ width: 390 });
+    const page = await world.openPhone({ width: 390, colorScheme: 'dark', locale: 'hi-IN' });
     page.setDefaultTimeout(20_000);
     let syncs = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/api/agent/sync')) syncs += 1;
     });
-    await world.signIn(page, agent);
+    await signInInHindi(page, agent);
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
@@ -183,7 +227,13 @@ async function main(): Promise<void> {
 
     const end = started + MINUTES * 60_000;
     let nextSample = started + 60_000;
+    let rounds = 0;
     while (Date.now() < end) {
+      // The round of the lists ends back on Home a little before the sample.
+      const roundAt = Math.min(nextSample, end) - 2 * TAB_VISIT_MS - 5000;
+      if (Date.now() < roundAt) await page.waitForTimeout(roundAt - Date.now());
+      await visitTheLists(page);
+      rounds += 1;
       await page.waitForTimeout(Math.max(0, Math.min(nextSample, end) - Date.now()));
       if (Date.now() >= nextSample && Date.now() < end) {
         const s = await sample(page, cdp, started);
@@ -207,6 +257,10 @@ async function main(): Promise<void> {
     console.log('');
     console.log(`minutes: ${MINUTES}, samples: ${samples.length}`);
     console.log(`orders: ${created} created, ${retired} expired, ${live.length} live at the end`);
+    console.log(
+      `rounds of History, Orders and Home: ${rounds}; busy day: ${BUSY_DAY.closed} closed ` +
+        `orders, ${BUSY_DAY.deposits} deposits; dark, Hindi`,
+    );
     const polled = syncs - syncsBefore;
     console.log(`agent/sync requests: ${polled} (${(polled / (MINUTES * 20)).toFixed(2)} per 3 s)`);
     const pageErrors = errorsOf(page);

@@ -9,7 +9,7 @@
  * The wallet is not started (no timers, no requests unless an operation makes one), and its
  * network is the fake service, installed for the test when `service` is asked for.
  */
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, cleanupAsync, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -67,4 +67,17 @@ export function renderWithWallet(ui: ReactElement, options: RenderOptions = {}):
     setState: (partial) => act(() => harness.wallet.update(partial)),
     resize: (width, h) => setWindow(width, h ?? height, options.fontScale ?? 1),
   };
+}
+
+/**
+ * Ends one case of a test that draws many wallets in one `it` (a property test): unmounts every
+ * render, disposes the wallet and forgets what jest's mocks recorded. The library keeps each
+ * render, and through it the whole tree, until the test ends, and the preset's mocked native
+ * methods keep the component of every call (a list's scrollTo when a filter changes): without
+ * this every case stayed in memory until the last one.
+ */
+export async function endCase(view: WalletRender): Promise<void> {
+  await cleanupAsync();
+  view.wallet.dispose();
+  jest.clearAllMocks();
 }
