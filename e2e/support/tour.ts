@@ -5,10 +5,23 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { textsFor, type Language, type Translate } from '../../src/presentation/texts';
+import {
+  addCatalogue,
+  textsFor,
+  type Language,
+  type Translate,
+} from '../../src/presentation/texts';
+import { loadCatalogue } from '../../src/presentation/texts/catalogues';
+import type { Catalogue } from '../../src/presentation/texts/types';
 import { waitForDialogsFadedIn } from './expect';
 import { topDialog } from './screens';
 import type { Agent, World } from './world';
+
+/** The texts of a language, its catalogue loaded as the app loads it when chosen. */
+function textsIn(language: Language): Translate {
+  addCatalogue(language, loadCatalogue(language) as Catalogue);
+  return textsFor(language);
+}
 
 /** The states the walk stops at, in the order it reaches them. */
 export const TOUR_STATES = [
@@ -105,7 +118,7 @@ export async function tour(
   language: Language,
   at: (state: TourState) => Promise<void>,
 ): Promise<void> {
-  const t = textsFor(language);
+  const t = textsIn(language);
   const settle = async () => {
     await page.getByTestId('banner').waitFor({ state: 'detached', timeout: 6000 });
     await waitForDialogsFadedIn(page);
