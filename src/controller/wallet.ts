@@ -24,6 +24,11 @@ import { createRefresh, startLiveUpdates, type RefreshOperations } from './liveU
 import { createLoaders, type Loaders } from './loaders';
 import { createNavigation, type NavigationOperations } from './navigation';
 import {
+  createOrderSelection,
+  watchOrderSelection,
+  type OrderSelectionOperations,
+} from './orderSelection';
+import {
   createOrderAlertOperations,
   watchOrderAlerts,
   type OrderAlertOperations,
@@ -61,6 +66,7 @@ export type Wallet = WalletLifecycle &
   RefreshOperations &
   PresenceOperations &
   DecisionOperations &
+  OrderSelectionOperations &
   AuthOperations &
   DepositOperations &
   AccountOperations &
@@ -147,6 +153,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
   const actions = createActions(core, loaders);
   const context: WalletContext = core;
   const appLock = createAppLock(core, loaders);
+  const decisions = createDecisions(core, loaders);
 
   return {
     getState: store.getState,
@@ -166,6 +173,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
         watchDepositChannel(context),
         watchOrderAlerts(core),
         watchPolling(core),
+        watchOrderSelection(core),
       );
     },
     dispose() {
@@ -189,7 +197,8 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     ...createNavigation(core),
     ...createRefresh(core, loaders),
     ...createPresence(core),
-    ...createDecisions(core, loaders),
+    ...decisions,
+    ...createOrderSelection(core, decisions),
     ...createAuth(core, loaders),
     ...createDepositOperations(context),
     ...createAccountOperations(context),
