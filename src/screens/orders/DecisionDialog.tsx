@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
 
 import { REJECTION_REASONS } from '../../controller';
 import { money } from '../../presentation';
@@ -23,6 +24,13 @@ export function DecisionDialog() {
   const pending = useWallet((s) => s.pendingDecision);
   const reason = useWallet((s) => s.rejectReason);
   const t = useText();
+  const confirm = useRef<View>(null);
+  const approving = pending?.type === 'approve';
+  // On the web an approval opens with its confirming button focused, so that the keyboard's Enter
+  // confirms, as the shortcuts promise; the dialog's own focus trap would otherwise focus "✕".
+  useEffect(() => {
+    if (approving && Platform.OS === 'web') confirm.current?.focus();
+  }, [approving]);
   if (!pending) return null;
   const { order, type } = pending;
   const approve = type === 'approve';
@@ -71,6 +79,7 @@ export function DecisionDialog() {
           style={styles.button}
         />
         <SecondaryButton
+          ref={confirm}
           label={t(approve ? 'orders.confirmApprove' : 'orders.confirmReject')}
           tone={approve ? 'successSolid' : 'dangerSolid'}
           disabled={blocked}
