@@ -18,6 +18,15 @@
  *   orders steady    10 s on the live list, with the 1 s clock and the 3 s poll running
  *   history scroll   the History tab, scrolled with the wheel from its top to its end
  *
+ * Then the desk: the same agent on a laptop's browser, 1280 × 800 without touch, the CPU slowed 4×,
+ * on the Orders tab with its 150 live orders in the left pane:
+ *
+ *   desk select      a click on a row's summary, six rows one after another
+ *   desk key         the J key, six times: the next row chosen
+ *
+ * each from the press to the first frame whose right pane shows the chosen order's id, with the
+ * longest task until the page is quiet again (the median of the six, per round).
+ *
  * For a tap: the time from the touch to the first frame that draws the tab with its first record,
  * the longest main-thread task (`longtask` entries) from the touch until the list has been quiet
  * for 1.5 s, and the DOM elements then. Over the 10 s: the share of the time the main thread was
@@ -65,6 +74,7 @@ const PAGE_PROBES = `(() => {
   }).observe({ type: 'longtask', buffered: true });
   window.__lastTouch = 0;
   addEventListener('pointerdown', (event) => { window.__lastTouch = event.timeStamp; }, true);
+  addEventListener('keydown', (event) => { window.__lastTouch = event.timeStamp; }, true);
 })()`;
 
 /**
@@ -222,7 +232,90 @@ async function scrollToEnd(page: Page): Promise<number> {
   return longestSince(page, from);
 }
 
+/** The pane at the right shows this text (the chosen order's id), drawn on screen. */
+const PANE_SHOWS = `((wanted) => {
+  const pane = document.querySelector('[data-testid="order-pane"]');
+  if (!pane) return false;
+  return Array.from(pane.querySelectorAll('[dir="auto"]')).some((n) => {
+    if (n.textContent !== wanted) return false;
+    const box = n.getBoundingClientRect();
+    return box.height > 0 && box.top < innerHeight;
+  });
+})`;
+
+const SELECTIONS = 6;
+
+/** One press (a click or a key) that chooses the order `id`, measured until its pane is drawn. */
+async function choose(
+  page: Page,
+  press: () => Promise<void>,
+  id: string,
+): Promise<{ drawnMs: number; longestMs: number }> {
+  await settle(page);
+  await watchDrawn(page, `${PANE_SHOWS}(${JSON.stringify(`#${id.slice(0, 12)}`)})`);
+  await press();
+  await page.evaluate('window.__drawn');
+  const touch = Number(await page.evaluate('window.__lastTouch'));
+  const drawnAt = Number(await page.evaluate('window.__drawnAt'));
+  await settle(page);
+  return { drawnMs: Math.round(drawnAt - touch), longestMs: await longestSince(page, touch) };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+};
+
+interface DeskFigures {
+  selectMs: number;
+  selectLongestMs: number;
+  keyMs: number;
+  keyLongestMs: number;
+}
+
+/** The desk: rows chosen by click and by the J key, on a fresh laptop's page. */
+async function deskRound(world: World, agent: Agent): Promise<DeskFigures> {
+  const page = await world.openPhone({ width: 1280, height: 800, blank: true });
+  await page.addInitScript(PAGE_PROBES);
+  await page.goto(`${world.origin}/`);
+  await world.signIn(page, agent);
+  await navItem(page, 'Orders').click();
+  await page.getByTestId('order-pane').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await settle(page);
+  const mounted = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="order-row-"]')).map((n) =>
+      (n.getAttribute('data-testid') ?? '').slice('order-row-'.length),
+    ),
+  );
+  if (mounted.length < SELECTIONS * 2) throw new Error(`only ${mounted.length} rows mounted`);
+  const clicks = [];
+  for (const id of mounted.slice(0, SELECTIONS)) {
+    const summary = page
+      .getByTestId(`order-row-${id}`)
+      .getByRole('button', { name: /^Show order/ });
+    clicks.push(await choose(page, () => summary.click(), id));
+  }
+  // The keys go on from the last row clicked.
+  await page.getByRole('heading', { name: 'All Deposit Orders' }).click();
+  await settle(page);
+  const keys = [];
+  for (const id of mounted.slice(SELECTIONS, SELECTIONS * 2)) {
+    keys.push(await choose(page, () => page.keyboard.press('j'), id));
+  }
+  await world.shot(page, 'bench-lists-desk');
+  await page.context().close();
+  return {
+    selectMs: median(clicks.map((c) => c.drawnMs)),
+    selectLongestMs: median(clicks.map((c) => c.longestMs)),
+    keyMs: median(keys.map((c) => c.drawnMs)),
+    keyLongestMs: median(keys.map((c) => c.longestMs)),
+  };
+}
+
 interface Round {
+  desk: DeskFigures;
   history: TapFigures;
   orders: TapFigures;
   completed: TapFigures;
@@ -275,7 +368,9 @@ async function oneRound(
   const scrollLongestMs = await scrollToEnd(page);
   if (last) await world.shot(page, 'bench-lists-history-end');
   await page.context().close();
+  const desk = await deskRound(world, agent);
   return {
+    desk,
     history,
     orders,
     completed,
@@ -292,8 +387,13 @@ function roundLines(r: Round): string[] {
     line('completed', r.completed),
     `orders steady: busy ${r.steadyBusyPercent.toFixed(1)}%, longest task ${r.steadyLongestMs} ms`,
     `history scroll: longest task ${r.scrollLongestMs} ms`,
+    deskLine(r.desk),
   ];
 }
+
+const deskLine = (d: DeskFigures) =>
+  `desk select: ${d.selectMs} ms to pane drawn, longest task ${d.selectLongestMs} ms; ` +
+  `desk key: ${d.keyMs} ms, longest task ${d.keyLongestMs} ms`;
 
 const line = (name: string, f: TapFigures) =>
   `${name}: ${f.drawnMs} ms to drawn, longest task ${f.longestMs} ms, ${f.domElements} DOM elements`;
@@ -352,6 +452,15 @@ async function main(): Promise<void> {
     );
     console.log(
       `history scroll: longest task ${pick((r) => r.scrollLongestMs)} ms  (${spread((r) => r.scrollLongestMs)} ms)`,
+    );
+    console.log(
+      `${deskLine({
+        selectMs: pick((r) => r.desk.selectMs),
+        selectLongestMs: pick((r) => r.desk.selectLongestMs),
+        keyMs: pick((r) => r.desk.keyMs),
+        keyLongestMs: pick((r) => r.desk.keyLongestMs),
+      })}  (${spread((r) => r.desk.selectMs)} ms, ${spread((r) => r.desk.selectLongestMs)} ms; ` +
+        `${spread((r) => r.desk.keyMs)} ms, ${spread((r) => r.desk.keyLongestMs)} ms)`,
     );
   } finally {
     await world.close();
