@@ -5,6 +5,7 @@
  *   BENCH_BUILD=1 npm run bench:lists    export the journeys' web build first
  *   BENCH_ROUNDS=9 npm run bench:lists   nine rounds
  *   BENCH_PROFILE=1 npm run bench:lists  also a CPU profile of each tap of the last round, in dist/
+ *   BENCH_DESK_ONLY=1 npm run bench:lists  only the desk's rounds
  *
  * One journey world (the stand-in service in this process with its control API, one Chromium).
  * A fresh agent gets a busy day through the control API (e2e/support/busyDay.ts): 200 closed
@@ -55,6 +56,7 @@ const STEADY_MS = 10_000;
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
 /** BENCH_PROFILE=1 also records a CPU profile of each tap into dist/. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
+const DESK_ONLY = process.env.BENCH_DESK_ONLY === '1';
 
 function ensureWebBuild(): void {
   if (process.env.BENCH_BUILD !== '1' && hasJourneyWebBuild()) return;
@@ -254,7 +256,10 @@ async function choose(
   await settle(page);
   await watchDrawn(page, `${PANE_SHOWS}(${JSON.stringify(`#${id.slice(0, 12)}`)})`);
   await press();
-  await page.evaluate('window.__drawn');
+  const shown = await page.evaluate(
+    'Promise.race([window.__drawn.then(() => true), new Promise((r) => setTimeout(() => r(false), 10000))])',
+  );
+  if (shown !== true) throw new Error(`the pane never showed the order ${id}`);
   const touch = Number(await page.evaluate('window.__lastTouch'));
   const drawnAt = Number(await page.evaluate('window.__drawnAt'));
   await settle(page);
@@ -292,10 +297,17 @@ async function deskRound(world: World, agent: Agent): Promise<DeskFigures> {
   if (mounted.length < SELECTIONS * 2) throw new Error(`only ${mounted.length} rows mounted`);
   const clicks = [];
   for (const id of mounted.slice(0, SELECTIONS)) {
+    // Found and measured before the press: the driver's look-up by role walks the whole page, a
+    // task of its own that is no part of what the agent waits for.
     const summary = page
       .getByTestId(`order-row-${id}`)
       .getByRole('button', { name: /^Show order/ });
-    clicks.push(await choose(page, () => summary.click(), id));
+    await summary.scrollIntoViewIfNeeded();
+    await settle(page);
+    const box = await summary.boundingBox();
+    if (!box) throw new Error(`the row ${id} is not drawn`);
+    const press = () => page.mouse.click(box.x + box.width / 3, box.y + box.height / 2);
+    clicks.push(await choose(page, press, id));
   }
   // The keys go on from the last row clicked.
   await page.getByRole('heading', { name: 'All Deposit Orders' }).click();
@@ -419,6 +431,14 @@ async function main(): Promise<void> {
       (o) => `order-row-${String(o.id)}`,
     );
     const rounds: Round[] = [];
+    if (DESK_ONLY) {
+      const desks: DeskFigures[] = [];
+      for (let round = 1; round <= ROUNDS; round += 1) {
+        desks.push(await deskRound(world, agent));
+        console.log(`round ${round}: ${deskLine(desks[desks.length - 1])}`);
+      }
+      return;
+    }
     for (let round = 1; round <= ROUNDS; round += 1) {
       const figures = await oneRound(world, agent, closedIds, round === ROUNDS);
       rounds.push(figures);

@@ -109,6 +109,14 @@ test('1280: J, A and Enter approve the chosen order once; the pane says it is go
 
   await page.keyboard.press('j');
   await waitForText(pane(page), `#${firstId.slice(0, 12)}`);
+  // Enter brings the focus to the pane; A approves from there.
+  await page.keyboard.press('Enter');
+  await eventually(async () =>
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'order-pane',
+    ),
+  );
   const approvals = countRequests(page, `agent/orders/${firstId}/approve`, 'POST');
   await page.keyboard.press('a');
   const dialog = topDialog(page);
