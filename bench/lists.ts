@@ -296,6 +296,10 @@ async function deskRound(world: World, agent: Agent): Promise<DeskFigures> {
   );
   if (mounted.length < SELECTIONS * 2) throw new Error(`only ${mounted.length} rows mounted`);
   const clicks = [];
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   for (const id of mounted.slice(0, SELECTIONS)) {
     // Found and measured before the press: the driver's look-up by role walks the whole page, a
     // task of its own that is no part of what the agent waits for.
@@ -308,6 +312,12 @@ async function deskRound(world: World, agent: Agent): Promise<DeskFigures> {
     if (!box) throw new Error(`the row ${id} is not drawn`);
     const press = () => page.mouse.click(box.x + box.width / 3, box.y + box.height / 2);
     clicks.push(await choose(page, press, id));
+  }
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    console.log('desk select: most time of their own:');
+    for (const row of topFunctions(profile as CpuProfile, 20)) console.log(row);
+    await cdp.send('Profiler.disable');
   }
   // The keys go on from the last row clicked.
   await page.getByRole('heading', { name: 'All Deposit Orders' }).click();

@@ -1,4 +1,4 @@
-import { useDeferredValue, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { orderPayLogoKey, money } from '../../presentation';
@@ -30,11 +30,10 @@ const PROOF_HEIGHT = 360;
 export function OrderPane() {
   const styles = useStyles();
   const t = useText();
-  // The rows mark the new choice at once; the pane follows in a render that leaves the page free
-  // between its pieces, so that no single task grows with what the order shows.
-  const pane = useDeferredValue(useWallet(select.orderPaneState));
-  const order = useDeferredValue(useWallet(select.selectedOrder));
-  const goneId = useDeferredValue(useWallet((s) => s.selectedOrderId));
+  // Drawn with the rows' mark in one render: deferring the pane measured slower (bench:lists).
+  const pane = useWallet(select.orderPaneState);
+  const order = useWallet(select.selectedOrder);
+  const goneId = useWallet((s) => s.selectedOrderId);
   const frame = useRef<View>(null);
   useFocusTarget('orderPane', frame);
   return (

@@ -23,16 +23,26 @@ import { useText } from '../useText';
  * One order in a list. Memoised on its order: a tick of the clock redraws only the pieces that
  * read it (the pill, the time, the action row), and a poll that brings the same order redraws
  * nothing; a new choice of order redraws the row it leaves and the row it takes. On the desk the
- * row chooses its order for the pane beside the list instead of opening the proof dialog.
+ * row of the Orders list chooses its order for the pane beside it instead of opening the proof
+ * dialog.
  */
-export const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
+export const OrderRow = memo(function OrderRow({
+  order,
+  inOrdersList = false,
+}: {
+  order: Order;
+  /** A row of the Orders tab's list, which on the desk has the order pane beside it. */
+  inOrdersList?: boolean;
+}) {
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
   const t = useText();
-  const desk = useDeskWidth();
+  const desk = useDeskWidth() && inOrdersList;
   const id = asText(order.id);
-  const selected = useWallet((s) => s.selectedOrderId !== null && s.selectedOrderId === id);
+  const selected = useWallet(
+    (s) => inOrdersList && s.selectedOrderId !== null && s.selectedOrderId === id,
+  );
   const frame = useRef<View>(null);
   useEffect(() => {
     if (selected) keepInView(frame.current);

@@ -50,7 +50,7 @@ export function OrdersScreen() {
 }
 
 function renderOrder(order: Order) {
-  return <OrderRow order={order} />;
+  return <OrderRow order={order} inOrdersList />;
 }
 
 const useStyles = makeStyles(() => ({
