@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 export const HISTORY_COLUMNS = StyleSheet.create({
   time: { width: 150, flexShrink: 0 },
   kind: { flex: 1.4, minWidth: 0 },
-  amount: { width: 130, flexShrink: 0, alignItems: 'flex-end' },
+  amount: { width: 140, flexShrink: 0, alignItems: 'flex-end', paddingRight: 12 },
   status: { width: 140, flexShrink: 0 },
   reference: { flex: 1.2, minWidth: 0 },
   account: { flex: 1.2, minWidth: 0 },
