@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import { ClockIcon } from '../../icons';
 import { money, rejectionReasonText } from '../../presentation';
@@ -9,10 +9,12 @@ import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
-import { useWallet, useWalletActions } from '../useWallet';
+import { useWalletActions } from '../useWallet';
 import { Countdown } from './Countdown';
 import { DisputeNote } from './DisputeNote';
 import { OrderActions } from './OrderActions';
+import { OrderRowChooser } from './OrderRowChooser';
+import { OrderRowMark } from './OrderRowMark';
 import { PayLogo } from './PayLogo';
 import { RowStatusPill } from './RowStatusPill';
 import { shortOrderId } from './orderText';
@@ -22,7 +24,8 @@ import { useText } from '../useText';
 /**
  * One order in a list. Memoised on its order: a tick of the clock redraws only the pieces that
  * read it (the pill, the time, the action row), and a poll that brings the same order redraws
- * nothing; a new choice of order redraws the row it leaves and the row it takes. On the desk the
+ * nothing; a new choice of order redraws only the mark and the summary of the rows it concerns.
+ * On the desk the
  * row of the Orders list chooses its order for the pane beside it instead of opening the proof
  * dialog.
  */
@@ -40,16 +43,8 @@ export const OrderRow = memo(function OrderRow({
   const t = useText();
   const desk = useDeskWidth() && inOrdersList;
   const id = asText(order.id);
-  const selected = useWallet(
-    (s) => inOrdersList && s.selectedOrderId !== null && s.selectedOrderId === id,
-  );
-  const frame = useRef<View>(null);
-  useEffect(() => {
-    if (selected) keepInView(frame.current);
-  }, [selected]);
   const reason = asText(order.rejection_reason);
   const amount = money(order.amount);
-  const choose = () => wallet.selectOrder(order);
   const summary = (
     <>
       <PayLogo order={order} size={38} />
@@ -71,55 +66,39 @@ export const OrderRow = memo(function OrderRow({
     </>
   );
   return (
-    <View ref={frame}>
-      <Card style={[styles.card, selected && styles.cardSelected]} testID={`order-row-${id}`}>
-        {desk ? (
-          <View style={styles.top}>
-            <Pressable
-              onPress={choose}
-              accessibilityRole="button"
-              accessibilityLabel={t('orders.selectRow', { id: shortOrderId(order, 8), amount })}
-              accessibilityState={{ selected }}
-              style={styles.summary}
-            >
-              {summary}
-            </Pressable>
-            <ViewProofButton onPress={choose} />
-          </View>
-        ) : (
-          <View style={styles.top}>
+    <Card style={styles.card} testID={`order-row-${id}`}>
+      {inOrdersList ? <OrderRowMark id={id} /> : null}
+      {desk ? (
+        <View style={styles.top}>
+          <OrderRowChooser
+            order={order}
+            id={id}
+            label={t('orders.selectRow', { id: shortOrderId(order, 8), amount })}
+          >
             {summary}
-            <ViewProofButton onPress={() => wallet.update({ proofOrder: order })} />
-          </View>
-        )}
-        {reason ? (
-          <AppText style={styles.reason} numberOfLines={2}>
-            {t('orders.reason', { reason: rejectionReasonText(reason, t) })}
-          </AppText>
-        ) : null}
-        {asText(order.status) === 'DISPUTED' ? <DisputeNote /> : null}
-        <OrderActions order={order} />
-      </Card>
-    </View>
+          </OrderRowChooser>
+          <ViewProofButton onPress={() => wallet.selectOrder(order)} />
+        </View>
+      ) : (
+        <View style={styles.top}>
+          {summary}
+          <ViewProofButton onPress={() => wallet.update({ proofOrder: order })} />
+        </View>
+      )}
+      {reason ? (
+        <AppText style={styles.reason} numberOfLines={2}>
+          {t('orders.reason', { reason: rejectionReasonText(reason, t) })}
+        </AppText>
+      ) : null}
+      {asText(order.status) === 'DISPUTED' ? <DisputeNote /> : null}
+      <OrderActions order={order} />
+    </Card>
   );
 });
 
-/** Scrolls the list just enough to show a row the keyboard chose (the web's own call). */
-function keepInView(element: unknown): void {
-  if (Platform.OS !== 'web') return;
-  const node = element as { scrollIntoView?: (options: object) => void } | null;
-  try {
-    node?.scrollIntoView?.({ block: 'nearest' });
-  } catch {
-    // A list without the call keeps its place.
-  }
-}
-
 const useStyles = makeStyles((c) => ({
   card: { padding: space.md, gap: space.md, borderRadius: radii.md },
-  cardSelected: { borderColor: c.accent, backgroundColor: c.accentSoft },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.sm + 2 },
-  summary: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: space.sm + 2 },
   main: { flex: 1, flexShrink: 1, minWidth: 0 },
   amount: { fontSize: fontSizes.title, fontWeight: weights.heavy, color: c.text },
   id: { fontSize: fontSizes.caption, color: c.textFaint, marginTop: 1 },

@@ -42,6 +42,9 @@ describe('the desk layout', () => {
     expect(screen.getByText('Select an order to see its proof')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Show order #L2/ }));
     expect(view.wallet.getState()).toMatchObject({ selectedOrderId: 'L2', proofOrder: null });
+    const chooser = (name: RegExp) => screen.getByRole('button', { name });
+    expect(chooser(/^Show order #L2/).props.accessibilityState).toMatchObject({ selected: true });
+    expect(chooser(/^Show order #L1/).props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getByText('METHOD')).toBeTruthy();
     expect(screen.getAllByText('₹900.00').length).toBeGreaterThan(1);
 
