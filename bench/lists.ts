@@ -5,6 +5,7 @@
  *   BENCH_BUILD=1 npm run bench:lists    export the journeys' web build first
  *   BENCH_ROUNDS=9 npm run bench:lists   nine rounds
  *   BENCH_PROFILE=1 npm run bench:lists  also a CPU profile of each tap of the last round, in dist/
+ *   BENCH_DESK_ONLY=1 npm run bench:lists  only the desk's rounds
  *
  * One journey world (the stand-in service in this process with its control API, one Chromium).
  * A fresh agent gets a busy day through the control API (e2e/support/busyDay.ts): 200 closed
@@ -17,6 +18,15 @@
  *   completed        the Completed filter
  *   orders steady    10 s on the live list, with the 1 s clock and the 3 s poll running
  *   history scroll   the History tab, scrolled with the wheel from its top to its end
+ *
+ * Then the desk: the same agent on a laptop's browser, 1280 × 800 without touch, the CPU slowed 4×,
+ * on the Orders tab with its 150 live orders in the left pane:
+ *
+ *   desk select      a click on a row's summary, six rows one after another
+ *   desk key         the J key, six times: the next row chosen
+ *
+ * each from the press to the first frame whose right pane shows the chosen order's id, with the
+ * longest task until the page is quiet again (the median of the six, per round).
  *
  * For a tap: the time from the touch to the first frame that draws the tab with its first record,
  * the longest main-thread task (`longtask` entries) from the touch until the list has been quiet
@@ -46,6 +56,7 @@ const STEADY_MS = 10_000;
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
 /** BENCH_PROFILE=1 also records a CPU profile of each tap into dist/. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
+const DESK_ONLY = process.env.BENCH_DESK_ONLY === '1';
 
 function ensureWebBuild(): void {
   if (process.env.BENCH_BUILD !== '1' && hasJourneyWebBuild()) return;
@@ -65,6 +76,7 @@ const PAGE_PROBES = `(() => {
   }).observe({ type: 'longtask', buffered: true });
   window.__lastTouch = 0;
   addEventListener('pointerdown', (event) => { window.__lastTouch = event.timeStamp; }, true);
+  addEventListener('keydown', (event) => { window.__lastTouch = event.timeStamp; }, true);
 })()`;
 
 /**
@@ -222,7 +234,110 @@ async function scrollToEnd(page: Page): Promise<number> {
   return longestSince(page, from);
 }
 
+/** The pane at the right shows this text (the chosen order's id), drawn on screen. */
+const PANE_SHOWS = `((wanted) => {
+  const pane = document.querySelector('[data-testid="order-pane"]');
+  if (!pane) return false;
+  return Array.from(pane.querySelectorAll('[dir="auto"]')).some((n) => {
+    if (n.textContent !== wanted) return false;
+    const box = n.getBoundingClientRect();
+    return box.height > 0 && box.top < innerHeight;
+  });
+})`;
+
+const SELECTIONS = 6;
+
+/** One press (a click or a key) that chooses the order `id`, measured until its pane is drawn. */
+async function choose(
+  page: Page,
+  press: () => Promise<void>,
+  id: string,
+): Promise<{ drawnMs: number; longestMs: number }> {
+  await settle(page);
+  await watchDrawn(page, `${PANE_SHOWS}(${JSON.stringify(`#${id.slice(0, 12)}`)})`);
+  await press();
+  const shown = await page.evaluate(
+    'Promise.race([window.__drawn.then(() => true), new Promise((r) => setTimeout(() => r(false), 10000))])',
+  );
+  if (shown !== true) throw new Error(`the pane never showed the order ${id}`);
+  const touch = Number(await page.evaluate('window.__lastTouch'));
+  const drawnAt = Number(await page.evaluate('window.__drawnAt'));
+  await settle(page);
+  return { drawnMs: Math.round(drawnAt - touch), longestMs: await longestSince(page, touch) };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+};
+
+interface DeskFigures {
+  selectMs: number;
+  selectLongestMs: number;
+  keyMs: number;
+  keyLongestMs: number;
+}
+
+/** The desk: rows chosen by click and by the J key, on a fresh laptop's page. */
+async function deskRound(world: World, agent: Agent): Promise<DeskFigures> {
+  const page = await world.openPhone({ width: 1280, height: 800, blank: true });
+  await page.addInitScript(PAGE_PROBES);
+  await page.goto(`${world.origin}/`);
+  await world.signIn(page, agent);
+  await navItem(page, 'Orders').click();
+  await page.getByTestId('order-pane').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await settle(page);
+  const mounted = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="order-row-"]')).map((n) =>
+      (n.getAttribute('data-testid') ?? '').slice('order-row-'.length),
+    ),
+  );
+  if (mounted.length < SELECTIONS * 2) throw new Error(`only ${mounted.length} rows mounted`);
+  const clicks = [];
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  for (const id of mounted.slice(0, SELECTIONS)) {
+    // Found and measured before the press: the driver's look-up by role walks the whole page, a
+    // task of its own that is no part of what the agent waits for.
+    const summary = page
+      .getByTestId(`order-row-${id}`)
+      .getByRole('button', { name: /^Show order/ });
+    await summary.scrollIntoViewIfNeeded();
+    await settle(page);
+    const box = await summary.boundingBox();
+    if (!box) throw new Error(`the row ${id} is not drawn`);
+    const press = () => page.mouse.click(box.x + box.width / 3, box.y + box.height / 2);
+    clicks.push(await choose(page, press, id));
+  }
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    console.log('desk select: most time of their own:');
+    for (const row of topFunctions(profile as CpuProfile, 20)) console.log(row);
+    await cdp.send('Profiler.disable');
+  }
+  // The keys go on from the last row clicked.
+  await page.getByRole('heading', { name: 'All Deposit Orders' }).click();
+  await settle(page);
+  const keys = [];
+  for (const id of mounted.slice(SELECTIONS, SELECTIONS * 2)) {
+    keys.push(await choose(page, () => page.keyboard.press('j'), id));
+  }
+  await world.shot(page, 'bench-lists-desk');
+  await page.context().close();
+  return {
+    selectMs: median(clicks.map((c) => c.drawnMs)),
+    selectLongestMs: median(clicks.map((c) => c.longestMs)),
+    keyMs: median(keys.map((c) => c.drawnMs)),
+    keyLongestMs: median(keys.map((c) => c.longestMs)),
+  };
+}
+
 interface Round {
+  desk: DeskFigures;
   history: TapFigures;
   orders: TapFigures;
   completed: TapFigures;
@@ -275,7 +390,9 @@ async function oneRound(
   const scrollLongestMs = await scrollToEnd(page);
   if (last) await world.shot(page, 'bench-lists-history-end');
   await page.context().close();
+  const desk = await deskRound(world, agent);
   return {
+    desk,
     history,
     orders,
     completed,
@@ -292,8 +409,13 @@ function roundLines(r: Round): string[] {
     line('completed', r.completed),
     `orders steady: busy ${r.steadyBusyPercent.toFixed(1)}%, longest task ${r.steadyLongestMs} ms`,
     `history scroll: longest task ${r.scrollLongestMs} ms`,
+    deskLine(r.desk),
   ];
 }
+
+const deskLine = (d: DeskFigures) =>
+  `desk select: ${d.selectMs} ms to pane drawn, longest task ${d.selectLongestMs} ms; ` +
+  `desk key: ${d.keyMs} ms, longest task ${d.keyLongestMs} ms`;
 
 const line = (name: string, f: TapFigures) =>
   `${name}: ${f.drawnMs} ms to drawn, longest task ${f.longestMs} ms, ${f.domElements} DOM elements`;
@@ -319,6 +441,14 @@ async function main(): Promise<void> {
       (o) => `order-row-${String(o.id)}`,
     );
     const rounds: Round[] = [];
+    if (DESK_ONLY) {
+      const desks: DeskFigures[] = [];
+      for (let round = 1; round <= ROUNDS; round += 1) {
+        desks.push(await deskRound(world, agent));
+        console.log(`round ${round}: ${deskLine(desks[desks.length - 1])}`);
+      }
+      return;
+    }
     for (let round = 1; round <= ROUNDS; round += 1) {
       const figures = await oneRound(world, agent, closedIds, round === ROUNDS);
       rounds.push(figures);
@@ -352,6 +482,15 @@ async function main(): Promise<void> {
     );
     console.log(
       `history scroll: longest task ${pick((r) => r.scrollLongestMs)} ms  (${spread((r) => r.scrollLongestMs)} ms)`,
+    );
+    console.log(
+      `${deskLine({
+        selectMs: pick((r) => r.desk.selectMs),
+        selectLongestMs: pick((r) => r.desk.selectLongestMs),
+        keyMs: pick((r) => r.desk.keyMs),
+        keyLongestMs: pick((r) => r.desk.keyLongestMs),
+      })}  (${spread((r) => r.desk.selectMs)} ms, ${spread((r) => r.desk.selectLongestMs)} ms; ` +
+        `${spread((r) => r.desk.keyMs)} ms, ${spread((r) => r.desk.keyLongestMs)} ms)`,
     );
   } finally {
     await world.close();

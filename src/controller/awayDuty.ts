@@ -174,7 +174,7 @@ export function createAwayDuty(core: WalletCore, goOffline: () => Promise<void>)
       return;
     }
     core.setState({ activeTab: 'Orders' });
-    core.showToast('info', core.texts()('away.noLongerLive'));
+    core.showToast('info', core.texts()('orders.noLongerLive'));
   };
 
   const operations: AwayOperations = {

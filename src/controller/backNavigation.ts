@@ -16,6 +16,7 @@ const DIALOGS_TOP_DOWN: readonly {
   isOpen(state: WalletState): boolean;
   close: Partial<WalletState>;
 }[] = [
+  { isOpen: (s) => s.shortcutsOpen, close: { shortcutsOpen: false } },
   { isOpen: (s) => s.activeAccountOpen, close: { activeAccountOpen: false } },
   { isOpen: (s) => s.methodEditorOpen, close: { methodEditorOpen: false } },
   { isOpen: (s) => s.pendingDecision !== null, close: { pendingDecision: null } },

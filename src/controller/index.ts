@@ -10,4 +10,5 @@ export { select, type PeriodFigures } from './selectors';
 export { REJECTION_REASONS } from '../service/protocol';
 export { QUICK_AMOUNTS } from './deposits';
 export { MAX_PAYMENT_METHODS, methodUsage, type MethodUsage } from './accounts';
+export type { OrderKey, OrderKeyOutcome } from './orderSelection';
 export * from './state';

@@ -32,6 +32,7 @@ import {
 } from '../service/protocol';
 import { connectionStale } from './connection';
 import { duplicateUtrOf } from './duplicateUtr';
+import { orderIdText } from './merge';
 import { moneySelectors } from './moneySelectors';
 import type { WalletState } from './state';
 import { currentLanguage, textsOf } from './texts';
@@ -162,6 +163,20 @@ const shownHistoryCount = createSelector(
   (shown) => shown.orders.length + shown.topups.length + shown.ledger.length,
 );
 
+/**
+ * The chosen order as the chosen list holds it now (a poll's newer copy), whatever the search
+ * leaves; null when nothing is chosen or when it has left that list.
+ */
+const selectedOrder = createSelector(
+  [visible, (state: WalletState) => state.selectedOrderId],
+  (orders, id) =>
+    id === null ? null : (orders.find((order) => orderIdText(order) === id) ?? null),
+);
+
+/** What the order pane shows: nothing chosen, the chosen order, or that it is no longer there. */
+const orderPaneState = (state: WalletState): 'none' | 'shown' | 'gone' =>
+  state.selectedOrderId === null ? 'none' : selectedOrder(state) ? 'shown' : 'gone';
+
 export const select = {
   agent,
   agentCode,
@@ -176,6 +191,8 @@ export const select = {
   completedOrders: completed,
   visibleOrders: visible,
   searchedOrders,
+  selectedOrder,
+  orderPaneState,
   shownHistory: shownHistoryLists,
   shownHistoryCount,
   /** `select.duplicateUtrOf(state, order)`: another order with the same UTR, or null. */

@@ -77,6 +77,12 @@ export interface WalletState {
   clockNow: number;
   appActive: boolean;
   proofOrder: Order | null;
+  /** The order chosen in the Orders list (its id as text), shown in full beside it on the desk. */
+  selectedOrderId: string | null;
+  /** Where the chosen order was last seen among the rows shown, so the next row is one key away. */
+  selectedOrderIndex: number;
+  /** The list of the keyboard's shortcuts is shown. */
+  shortcutsOpen: boolean;
   activeAccountOpen: boolean;
   pendingDecision: PendingDecision | null;
   rejectReason: string;
@@ -203,6 +209,9 @@ export function initialState(now: number): WalletState {
     clockNow: now,
     appActive: true,
     proofOrder: null,
+    selectedOrderId: null,
+    selectedOrderIndex: 0,
+    shortcutsOpen: false,
     activeAccountOpen: false,
     pendingDecision: null,
     rejectReason: '',
@@ -267,6 +276,9 @@ export function signedOutState(): Partial<WalletState> {
     paymentMethods: [],
     history: emptyHistory(),
     proofOrder: null,
+    selectedOrderId: null,
+    selectedOrderIndex: 0,
+    shortcutsOpen: false,
     pendingDecision: null,
     activeAccountOpen: false,
     methodEditorOpen: false,

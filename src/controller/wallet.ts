@@ -25,6 +25,11 @@ import { createRefresh, startLiveUpdates, type RefreshOperations } from './liveU
 import { createLoaders, type Loaders } from './loaders';
 import { createNavigation, type NavigationOperations } from './navigation';
 import {
+  createOrderSelection,
+  watchOrderSelection,
+  type OrderSelectionOperations,
+} from './orderSelection';
+import {
   createOrderAlertOperations,
   watchOrderAlerts,
   type OrderAlertOperations,
@@ -67,6 +72,7 @@ export type Wallet = WalletLifecycle &
   RefreshOperations &
   PresenceOperations &
   DecisionOperations &
+  OrderSelectionOperations &
   AuthOperations &
   DepositOperations &
   AccountOperations &
@@ -162,6 +168,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
   // The language in force from the first draw where its pack is ready at once (phones, English).
   const stopLanguage = watchLanguage(core);
   stops.push(stopLanguage);
+  const decisions = createDecisions(core, loaders);
 
   return {
     getState: store.getState,
@@ -182,6 +189,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
         watchOrderAlerts(core, away),
         watchPolling(core),
         away.watch(),
+        watchOrderSelection(core),
       );
     },
     dispose() {
@@ -206,7 +214,8 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     ...createNavigation(core),
     ...createRefresh(core, loaders),
     ...presence,
-    ...createDecisions(core, loaders),
+    ...decisions,
+    ...createOrderSelection(core, decisions),
     ...createAuth(core, loaders),
     ...createDepositOperations(context),
     ...createAccountOperations(context),

@@ -418,6 +418,11 @@ export const weights = {
 /** Layout numbers shared by every screen. */
 export const layout = {
   contentMaxWidth: 680,
+  /** The desk layout: the content's cap, the rail's width, the order list's pane. */
+  deskMaxWidth: 1400,
+  railWidth: 104,
+  orderListWidth: 420,
+  deskPadding: 24,
   /** The part of the content area kept clear of the floating navigation, before the inset. */
   contentBottomSpace: 98,
   navSideGap: 12,

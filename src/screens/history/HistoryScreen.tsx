@@ -1,14 +1,17 @@
 import { useDeferredValue, useMemo } from 'react';
 
 import { select } from '../../controller';
+import { useDeskWidth } from '../layout';
 import { ContentList } from '../shell/ContentList';
 import { layout } from '../theme';
 import { useWallet } from '../useWallet';
 import { DepositHistoryCard } from './DepositHistoryCard';
+import { HistoryDeskHeader } from './HistoryDeskHeader';
 import { HistoryListHeader } from './HistoryListHeader';
 import { HistoryNoMatch } from './HistoryNoMatch';
 import { historyItems, type HistoryItem } from './historyItems';
 import { LedgerHistoryCard } from './LedgerHistoryCard';
+import { HistoryTableRow } from './HistoryTableRow';
 import { OrderHistoryCard } from './OrderHistoryCard';
 
 /**
@@ -16,9 +19,11 @@ import { OrderHistoryCard } from './OrderHistoryCard';
  * service's order: orders, then deposits, then ledger movements, as one list that mounts the
  * cards in view. Cards are memoised on their record, which a reload keeps when its content is the
  * same. The list follows the search a step behind the field: each keystroke draws the field at
- * once, and the cards it leaves in a render that the next keystroke may interrupt.
+ * once, and the cards it leaves in a render that the next keystroke may interrupt. On the desk
+ * the records are the rows of a table.
  */
 export function HistoryScreen() {
+  const desk = useDeskWidth();
   const filter = useWallet((s) => s.historyFilter);
   const period = useWallet((s) => s.historyPeriod);
   const { orders, topups, ledger } = useDeferredValue(useWallet(select.shownHistory));
@@ -29,13 +34,17 @@ export function HistoryScreen() {
   return (
     <ContentList
       rows={rows}
-      renderItem={renderCard}
-      Header={HistoryListHeader}
+      renderItem={desk ? renderRow : renderCard}
+      Header={desk ? HistoryDeskHeader : HistoryListHeader}
       Empty={HistoryNoMatch}
-      gap={layout.sectionGap}
+      gap={desk ? 0 : layout.sectionGap}
       startsAt={`${filter} ${period}`}
     />
   );
+}
+
+function renderRow(item: HistoryItem) {
+  return <HistoryTableRow item={item} />;
 }
 
 function renderCard(item: HistoryItem) {

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
 
 import { REJECTION_REASONS } from '../../controller';
 import { money } from '../../presentation';
@@ -29,6 +30,13 @@ export function DecisionDialog() {
     REJECTION_REASONS.findIndex((text) => text === reason),
     (index) => wallet.update({ rejectReason: REJECTION_REASONS[index] }),
   );
+  const confirm = useRef<View>(null);
+  const approving = pending?.type === 'approve';
+  // On the web an approval opens with its confirming button focused, so that the keyboard's Enter
+  // confirms, as the shortcuts promise; the dialog's own focus trap would otherwise focus "✕".
+  useEffect(() => {
+    if (approving && Platform.OS === 'web') confirm.current?.focus();
+  }, [approving]);
   if (!pending) return null;
   const { order, type } = pending;
   const approve = type === 'approve';
@@ -78,6 +86,7 @@ export function DecisionDialog() {
           style={styles.button}
         />
         <SecondaryButton
+          ref={confirm}
           label={t(approve ? 'orders.confirmApprove' : 'orders.confirmReject')}
           tone={approve ? 'successSolid' : 'dangerSolid'}
           disabled={blocked}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ClockIcon } from '../../icons';
 import { money, rejectionReasonText } from '../../presentation';
 import { asText, type Order } from '../../service/protocol';
+import { useDeskWidth } from '../layout';
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
@@ -12,6 +13,8 @@ import { useWalletActions } from '../useWallet';
 import { Countdown } from './Countdown';
 import { DisputeNote } from './DisputeNote';
 import { OrderActions } from './OrderActions';
+import { OrderRowChooser } from './OrderRowChooser';
+import { OrderRowMark } from './OrderRowMark';
 import { PayLogo } from './PayLogo';
 import { RowStatusPill } from './RowStatusPill';
 import { shortOrderId } from './orderText';
@@ -21,36 +24,67 @@ import { useText } from '../useText';
 /**
  * One order in a list. Memoised on its order: a tick of the clock redraws only the pieces that
  * read it (the pill, the time, the action row), and a poll that brings the same order redraws
- * nothing.
+ * nothing; a new choice of order redraws only the mark and the summary of the rows it concerns.
+ * On the desk the
+ * row of the Orders list chooses its order for the pane beside it instead of opening the proof
+ * dialog.
  */
-export const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
+export const OrderRow = memo(function OrderRow({
+  order,
+  inOrdersList = false,
+}: {
+  order: Order;
+  /** A row of the Orders tab's list, which on the desk has the order pane beside it. */
+  inOrdersList?: boolean;
+}) {
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
   const t = useText();
+  const desk = useDeskWidth() && inOrdersList;
+  const id = asText(order.id);
   const reason = asText(order.rejection_reason);
   const amount = money(order.amount);
-  return (
-    <Card style={styles.card} testID={`order-row-${asText(order.id)}`}>
-      <View style={styles.top}>
-        <PayLogo order={order} size={38} />
-        <View style={styles.main}>
-          <AppText style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
-            {amount}
-          </AppText>
-          <AppText style={styles.id} numberOfLines={1}>
-            {shortOrderId(order, 8)}
-          </AppText>
-        </View>
-        <View style={styles.status}>
-          <RowStatusPill order={order} />
-          <View style={styles.timeLine}>
-            <ClockIcon size={11} color={colors.textMuted} />
-            <Countdown order={order} />
-          </View>
-        </View>
-        <ViewProofButton onPress={() => wallet.update({ proofOrder: order })} />
+  const summary = (
+    <>
+      <PayLogo order={order} size={38} />
+      <View style={styles.main}>
+        <AppText style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+          {amount}
+        </AppText>
+        <AppText style={styles.id} numberOfLines={1}>
+          {shortOrderId(order, 8)}
+        </AppText>
       </View>
+      <View style={styles.status}>
+        <RowStatusPill order={order} />
+        <View style={styles.timeLine}>
+          <ClockIcon size={11} color={colors.textMuted} />
+          <Countdown order={order} />
+        </View>
+      </View>
+    </>
+  );
+  return (
+    <Card style={styles.card} testID={`order-row-${id}`}>
+      {inOrdersList ? <OrderRowMark id={id} /> : null}
+      {desk ? (
+        <View style={styles.top}>
+          <OrderRowChooser
+            order={order}
+            id={id}
+            label={t('orders.selectRow', { id: shortOrderId(order, 8), amount })}
+          >
+            {summary}
+          </OrderRowChooser>
+          <ViewProofButton onPress={() => wallet.selectOrder(order)} />
+        </View>
+      ) : (
+        <View style={styles.top}>
+          {summary}
+          <ViewProofButton onPress={() => wallet.update({ proofOrder: order })} />
+        </View>
+      )}
       {reason ? (
         <AppText style={styles.reason} numberOfLines={2}>
           {t('orders.reason', { reason: rejectionReasonText(reason, t) })}

@@ -8,14 +8,17 @@ import { useText } from '../useText';
 
 type Load = 'loading' | 'shown' | 'failed';
 
-/** The player's payment proof, fitted whole into a 180 high frame; a spinner until it arrives. */
-export function ProofImage({ uri }: { uri: string }) {
+/**
+ * The player's payment proof, fitted whole into a frame 180 high (taller in the desk's pane); a
+ * spinner until it arrives.
+ */
+export function ProofImage({ uri, height = 180 }: { uri: string; height?: number }) {
   const colors = useColors();
   const styles = useStyles();
   const [load, setLoad] = useState<Load>('loading');
   const t = useText();
   return (
-    <View style={styles.frame} testID="proof-image-frame">
+    <View style={[styles.frame, { height }]} testID="proof-image-frame">
       {load === 'failed' ? (
         <View style={styles.cover}>
           <AppText style={styles.note}>{t('orders.proofFailed')}</AppText>
@@ -45,7 +48,6 @@ export function ProofImage({ uri }: { uri: string }) {
 const useStyles = makeStyles((c) => ({
   frame: {
     width: '100%',
-    height: 180,
     borderRadius: radii.md,
     overflow: 'hidden',
     backgroundColor: c.surfaceMuted,

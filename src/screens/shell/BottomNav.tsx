@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { select, type TabName } from '../../controller';
-import { CartIcon, ChartIcon, HomeIcon, UserIcon, WalletIcon, type IconProps } from '../../icons';
+import type { TabName } from '../../controller';
+import type { IconProps } from '../../icons';
 import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
@@ -12,17 +12,7 @@ import { WordGap } from '../ui/WordGap';
 import { useWallet, useWalletActions } from '../useWallet';
 import { useText } from '../useText';
 
-const ITEMS: readonly { tab: TabName; Icon: ComponentType<IconProps> }[] = [
-  { tab: 'Home', Icon: HomeIcon },
-  { tab: 'Orders', Icon: CartIcon },
-  { tab: 'Wallet', Icon: WalletIcon },
-  { tab: 'History', Icon: ChartIcon },
-  { tab: 'Profile', Icon: UserIcon },
-];
-
-/** Live and disputed orders: the ones waiting for the agent. */
-export const ordersBadgeCount = (s: Parameters<typeof select.liveOrders>[0]) =>
-  select.liveOrders(s).length + select.disputedOrders(s).length;
+import { NAV_ITEMS as ITEMS, ordersBadgeCount } from './navItems';
 
 /** The floating bar of the five tabs; Orders carries the count of live and disputed orders. */
 export function BottomNav() {

@@ -2,6 +2,7 @@ import { AccountEditorDialog } from '../profile/AccountEditorDialog';
 import { ActiveAccountDialog } from '../profile/ActiveAccountDialog';
 import { DecisionDialog } from '../orders/DecisionDialog';
 import { ProofDialog } from '../orders/ProofDialog';
+import { ShortcutsDialog } from '../orders/ShortcutsDialog';
 import { useWallet } from '../useWallet';
 
 /**
@@ -13,12 +14,14 @@ export function DialogLayer() {
   const decisionOpen = useWallet((s) => s.pendingDecision !== null);
   const editorOpen = useWallet((s) => s.methodEditorOpen);
   const activeAccountOpen = useWallet((s) => s.activeAccountOpen);
+  const shortcutsOpen = useWallet((s) => s.shortcutsOpen);
   return (
     <>
       {proofOpen ? <ProofDialog /> : null}
       {decisionOpen ? <DecisionDialog /> : null}
       {editorOpen ? <AccountEditorDialog /> : null}
       {activeAccountOpen ? <ActiveAccountDialog /> : null}
+      {shortcutsOpen ? <ShortcutsDialog /> : null}
     </>
   );
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { select } from '../../controller';
 import { asText } from '../../service/protocol';
 import { contentWidth, useWidthClasses } from '../layout';
-import { fontSizes, radii, space, weights } from '../theme';
+import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Pill } from '../ui/Pill';
@@ -21,7 +21,7 @@ export function Header() {
   const wallet = useWalletActions();
   const t = useText();
   const insets = useSafeAreaInsets();
-  const { compactWidth } = useWidthClasses();
+  const { compactWidth, deskWidth } = useWidthClasses();
   const name =
     useWallet((s) => asText(select.agent(s).full_name).trim()) || t('header.defaultName');
   const online = useWallet((s) => select.agent(s).is_online === true);
@@ -35,7 +35,7 @@ export function Header() {
         { paddingTop: insets.top + space.sm, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <View style={[styles.row, contentWidth]}>
+      <View style={[styles.row, deskWidth ? styles.deskRow : contentWidth]}>
         <Image
           source={LOGO}
           style={{ width: logoSize, height: logoSize, borderRadius: radii.md }}
@@ -92,6 +92,8 @@ const useStyles = makeStyles((c) => ({
     gap: space.sm + 2,
     paddingHorizontal: space.lg,
   },
+  // Over the rail and the content together.
+  deskRow: { width: '100%', maxWidth: layout.deskMaxWidth + layout.railWidth, alignSelf: 'center' },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 4, backgroundColor: c.divider },
   identity: { flex: 1, minWidth: 0, gap: 2 },
   // The pill goes under the name where a language's longer switch leaves no room beside it.

@@ -28,8 +28,11 @@ function sectionOf(tab: string) {
       return <OrdersScreen />;
     case 'History':
       return <HistoryScreen />;
-    default:
+    case 'Wallet':
+    case 'Profile':
       return <ContentScroll>{shortSection(tab)}</ContentScroll>;
+    default:
+      return <ContentScroll wide>{shortSection(tab)}</ContentScroll>;
   }
 }
 

@@ -1,6 +1,7 @@
 import { Platform, RefreshControl, type ScrollViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDeskWidth } from '../layout';
 import { layout, space } from '../theme';
 import { useColors } from '../useTheme';
 import { useWallet, useWalletActions } from '../useWallet';
@@ -16,19 +17,26 @@ export function useContentSurface(
   const c = useColors();
   const insets = useSafeAreaInsets();
   const refreshing = useWallet((s) => s.refreshing);
-  const left = insets.left + layout.screenPadding;
-  const right = insets.right + layout.screenPadding;
+  // The desk has no floating navigation to keep clear of, and more room at the sides.
+  const desk = useDeskWidth();
+  const side = desk ? layout.deskPadding : layout.screenPadding;
+  const left = insets.left + side;
+  const right = insets.right + side;
   return {
     style: AREA,
     contentContainerStyle: {
-      paddingTop: space.lg,
+      paddingTop: desk ? layout.deskPadding : space.lg,
       flexGrow: 1,
       paddingLeft: left,
       paddingRight: right,
-      paddingBottom: layout.contentBottomSpace + insets.bottom,
+      paddingBottom: (desk ? layout.deskPadding : layout.contentBottomSpace) + insets.bottom,
       // A list's rows are the content itself: the content keeps to the width cap, centred.
       ...(capped
-        ? { width: '100%', maxWidth: layout.contentMaxWidth + left + right, alignSelf: 'center' }
+        ? {
+            width: '100%',
+            maxWidth: (desk ? layout.deskMaxWidth : layout.contentMaxWidth) + left + right,
+            alignSelf: 'center',
+          }
         : null),
     },
     keyboardShouldPersistTaps: 'handled',

@@ -1,4 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, View, type TextInput } from 'react-native';
+
+import { useFocusTarget } from '../focusTargets';
 
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
@@ -21,9 +24,12 @@ export function SearchField({ field }: Props) {
   const wallet = useWalletActions();
   const t = useText();
   const value = useWallet((s) => s[field]);
+  const input = useRef<TextInput>(null);
+  useFocusTarget(field === 'orderQuery' ? 'orderSearch' : 'historySearch', input);
   return (
     <View style={styles.row}>
       <TextField
+        ref={input}
         value={value}
         onChangeText={(text) => wallet.update({ [field]: text })}
         placeholder={t('search.placeholder')}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { type ColorSet, fontSizes, radii, space, weights } from '../theme';
@@ -18,6 +18,7 @@ interface Props {
   size?: 'regular' | 'small';
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  ref?: Ref<View>;
 }
 
 const tones = (
@@ -46,12 +47,14 @@ export function SecondaryButton({
   size = 'regular',
   style,
   accessibilityLabel,
+  ref,
 }: Props) {
   const colors = useColors();
   const styles = useStyles();
   const look = tones(colors)[tone];
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
