@@ -75,6 +75,7 @@ export function DecisionDialog() {
           label={t('orders.cancel')}
           tone="grey"
           onPress={close}
+          labelLines={2}
           style={styles.button}
         />
         <SecondaryButton
@@ -83,6 +84,7 @@ export function DecisionDialog() {
           disabled={blocked}
           dimWhenDisabled
           onPress={() => void wallet.executeOrderDecision()}
+          labelLines={2}
           style={styles.button}
         />
       </View>

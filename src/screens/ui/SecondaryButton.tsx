@@ -18,6 +18,8 @@ interface Props {
   size?: 'regular' | 'small';
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Lines the label may take in a narrow button, centred, before it is cut; one by default. */
+  labelLines?: number;
 }
 
 const tones = (
@@ -46,6 +48,7 @@ export function SecondaryButton({
   size = 'regular',
   style,
   accessibilityLabel,
+  labelLines = 1,
 }: Props) {
   const colors = useColors();
   const styles = useStyles();
@@ -69,11 +72,16 @@ export function SecondaryButton({
         style,
       ]}
     >
-      <View style={styles.content}>
+      <View style={[styles.content, labelLines > 1 && styles.contentWrapping]}>
         {icon}
         <AppText
-          style={[styles.label, size === 'small' && styles.labelSmall, { color: look.text }]}
-          numberOfLines={1}
+          style={[
+            styles.label,
+            size === 'small' && styles.labelSmall,
+            labelLines > 1 && styles.labelWrapping,
+            { color: look.text },
+          ]}
+          numberOfLines={labelLines}
         >
           {label}
         </AppText>
@@ -95,6 +103,8 @@ const useStyles = makeStyles((c) => ({
   pressed: { opacity: 0.75 },
   dimmed: { opacity: 0.45 },
   content: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2 },
+  contentWrapping: { flexShrink: 1, paddingVertical: space.xs },
   label: { fontSize: fontSizes.label, fontWeight: weights.bold },
   labelSmall: { fontSize: fontSizes.small },
+  labelWrapping: { flexShrink: 1, textAlign: 'center' },
 }));
