@@ -5,6 +5,11 @@ import { layout } from './theme';
 
 export interface WidthClasses {
   width: number;
+  /**
+   * Below 340 layout units: the smallest phones, and a desk browser zoomed to 400 %. Every tight
+   * window is compact too.
+   */
+  tightWidth: boolean;
   /** Below 375 layout units. */
   compactWidth: boolean;
   /** Below 400 layout units; every compact window is narrow too. */
@@ -12,7 +17,7 @@ export interface WidthClasses {
 }
 
 export function widthClasses(width: number): WidthClasses {
-  return { width, compactWidth: width < 375, narrowWidth: width < 400 };
+  return { width, tightWidth: width < 340, compactWidth: width < 375, narrowWidth: width < 400 };
 }
 
 /** Recomputed whenever the window changes size (rotation, split screen). */

@@ -17,13 +17,13 @@ export function HistoryPeriodChips() {
   const wallet = useWalletActions();
   const t = useText();
   const period = useWallet((s) => s.historyPeriod);
-  // In a compact window the chip's sides give its two lines the room a longer word needs.
-  const { compactWidth } = useWidthClasses();
+  // In a tight window the chip's sides give its two lines the room a longer word needs.
+  const { tightWidth } = useWidthClasses();
   const roving = useRovingFocus(PERIODS.length, PERIODS.indexOf(period), (index) =>
     wallet.update({ historyPeriod: PERIODS[index] }),
   );
   return (
-    <View style={[styles.row, compactWidth && styles.rowCompact]} accessibilityRole="radiogroup">
+    <View style={[styles.row, tightWidth && styles.rowTight]} accessibilityRole="radiogroup">
       {PERIODS.map((key, index) => {
         const selected = key === period;
         const label = t(`historyPeriod.${key}`);
@@ -38,7 +38,7 @@ export function HistoryPeriodChips() {
             aria-checked={selected}
             style={({ pressed }) => [
               styles.chip,
-              compactWidth && styles.chipCompact,
+              tightWidth && styles.chipTight,
               selected && styles.chipSelected,
               pressed && styles.pressed,
             ]}
@@ -46,7 +46,7 @@ export function HistoryPeriodChips() {
             <AppText
               style={[
                 styles.label,
-                compactWidth && styles.labelCompact,
+                tightWidth && styles.labelTight,
                 selected && styles.labelSelected,
               ]}
               numberOfLines={2}
@@ -62,7 +62,7 @@ export function HistoryPeriodChips() {
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', gap: space.xs + 2 },
-  rowCompact: { gap: space.xs },
+  rowTight: { gap: space.xs },
   chip: {
     flexGrow: 1,
     flexBasis: 0,
@@ -75,7 +75,7 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.border,
     backgroundColor: c.surface,
   },
-  chipCompact: { paddingHorizontal: space.xs },
+  chipTight: { paddingHorizontal: space.xs },
   chipSelected: { borderColor: c.accent, backgroundColor: c.accentSoft },
   pressed: { opacity: 0.75 },
   // A language's longer period takes two lines in its chip.
@@ -85,6 +85,6 @@ const useStyles = makeStyles((c) => ({
     color: c.textMuted,
     textAlign: 'center',
   },
-  labelCompact: { fontSize: fontSizes.small },
+  labelTight: { fontSize: fontSizes.small },
   labelSelected: { color: c.accent, fontWeight: weights.bold },
 }));

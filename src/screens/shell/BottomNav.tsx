@@ -32,8 +32,8 @@ export function BottomNav() {
   const activeTab = useWallet((s) => s.activeTab);
   const badge = useWallet(ordersBadgeCount);
   const wallet = useWalletActions();
-  // A compact window gives the five names what the bar's margins and gaps would have taken.
-  const { compactWidth } = useWidthClasses();
+  // A tight window gives the five names what the bar's margins and gaps would have taken.
+  const { tightWidth } = useWidthClasses();
   const roving = useRovingFocus(
     ITEMS.length,
     ITEMS.findIndex((item) => item.tab === activeTab),
@@ -43,12 +43,12 @@ export function BottomNav() {
     <View
       style={[
         styles.layer,
-        compactWidth && styles.layerCompact,
+        tightWidth && styles.layerTight,
         { bottom: Math.max(layout.navMinBottomGap, insets.bottom + layout.navInsetExtra) },
       ]}
       pointerEvents="box-none"
     >
-      <View style={[styles.bar, compactWidth && styles.barCompact]} accessibilityRole="tablist">
+      <View style={[styles.bar, tightWidth && styles.barTight]} accessibilityRole="tablist">
         {ITEMS.map(({ tab, Icon }, index) => (
           <NavItem
             key={tab}
@@ -57,7 +57,7 @@ export function BottomNav() {
             Icon={Icon}
             selected={tab === activeTab}
             badge={tab === 'Orders' ? badge : 0}
-            compact={compactWidth}
+            tight={tightWidth}
           />
         ))}
       </View>
@@ -72,10 +72,10 @@ interface ItemProps {
   Icon: ComponentType<IconProps>;
   selected: boolean;
   badge: number;
-  compact: boolean;
+  tight: boolean;
 }
 
-function NavItem({ tab, Icon, selected, badge, focus, compact }: ItemProps) {
+function NavItem({ tab, Icon, selected, badge, focus, tight }: ItemProps) {
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
@@ -90,7 +90,7 @@ function NavItem({ tab, Icon, selected, badge, focus, compact }: ItemProps) {
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
-      style={[styles.item, compact && styles.itemCompact, selected && styles.itemSelected]}
+      style={[styles.item, tight && styles.itemTight, selected && styles.itemSelected]}
     >
       {/* The name before the badge, drawn below it: the visible text reads as the label does. */}
       <AppText
@@ -121,7 +121,7 @@ const useStyles = makeStyles((c) => ({
     right: layout.navSideGap,
     alignItems: 'center',
   },
-  layerCompact: { left: space.sm, right: space.sm },
+  layerTight: { left: space.sm, right: space.sm },
   bar: {
     width: '100%',
     maxWidth: layout.contentMaxWidth,
@@ -134,7 +134,7 @@ const useStyles = makeStyles((c) => ({
     gap: space.xs,
     ...c.shadows.floating,
   },
-  barCompact: { padding: space.xs, gap: space.xxs },
+  barTight: { padding: space.xs, gap: space.xxs },
   item: {
     flex: 1,
     minHeight: 52,
@@ -146,7 +146,7 @@ const useStyles = makeStyles((c) => ({
     // Room inside the pill's round ends, so that a longer word shrinks rather than runs past them.
     paddingHorizontal: 6,
   },
-  itemCompact: { paddingHorizontal: space.xs },
+  itemTight: { paddingHorizontal: space.xs },
   itemSelected: { backgroundColor: c.accent },
   label: { fontSize: fontSizes.caption, fontWeight: weights.semibold, color: c.textMuted },
   labelSelected: { color: c.textOnAccent, fontWeight: weights.bold },
