@@ -5,6 +5,11 @@ import { layout } from './theme';
 
 export interface WidthClasses {
   width: number;
+  /**
+   * Below 340 layout units: the smallest phones, and a desk browser zoomed to 400 %. Every tight
+   * window is compact too.
+   */
+  tightWidth: boolean;
   /** Below 375 layout units. */
   compactWidth: boolean;
   /** Below 400 layout units; every compact window is narrow too. */
@@ -22,6 +27,7 @@ export const DESK_MIN_WIDTH = 1024;
 export function widthClasses(width: number): WidthClasses {
   return {
     width,
+    tightWidth: width < 340,
     compactWidth: width < 375,
     narrowWidth: width < 400,
     deskWidth: width >= DESK_MIN_WIDTH,

@@ -23,7 +23,7 @@ export function HistoryExportRow() {
   const disabled = count === 0 || exporting;
   return (
     <View style={styles.row}>
-      <AppText style={styles.count} numberOfLines={1}>
+      <AppText style={styles.count} numberOfLines={2}>
         {count === 1 ? t('history.shownOne') : t('history.shown', { count })}
       </AppText>
       <SecondaryButton

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { HistoryPeriod } from '../../controller';
+import { useWidthClasses } from '../layout';
 import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { useText } from '../useText';
@@ -16,11 +17,13 @@ export function HistoryPeriodChips() {
   const wallet = useWalletActions();
   const t = useText();
   const period = useWallet((s) => s.historyPeriod);
+  // In a tight window the chip's sides give its two lines the room a longer word needs.
+  const { tightWidth } = useWidthClasses();
   const roving = useRovingFocus(PERIODS.length, PERIODS.indexOf(period), (index) =>
     wallet.update({ historyPeriod: PERIODS[index] }),
   );
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={[styles.row, tightWidth && styles.rowTight]} accessibilityRole="radiogroup">
       {PERIODS.map((key, index) => {
         const selected = key === period;
         const label = t(`historyPeriod.${key}`);
@@ -35,11 +38,19 @@ export function HistoryPeriodChips() {
             aria-checked={selected}
             style={({ pressed }) => [
               styles.chip,
+              tightWidth && styles.chipTight,
               selected && styles.chipSelected,
               pressed && styles.pressed,
             ]}
           >
-            <AppText style={[styles.label, selected && styles.labelSelected]} numberOfLines={2}>
+            <AppText
+              style={[
+                styles.label,
+                tightWidth && styles.labelTight,
+                selected && styles.labelSelected,
+              ]}
+              numberOfLines={2}
+            >
               {label}
             </AppText>
           </Pressable>
@@ -51,6 +62,7 @@ export function HistoryPeriodChips() {
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', gap: space.xs + 2 },
+  rowTight: { gap: space.xs },
   chip: {
     flexGrow: 1,
     flexBasis: 0,
@@ -63,6 +75,7 @@ const useStyles = makeStyles((c) => ({
     borderColor: c.border,
     backgroundColor: c.surface,
   },
+  chipTight: { paddingHorizontal: space.xs },
   chipSelected: { borderColor: c.accent, backgroundColor: c.accentSoft },
   pressed: { opacity: 0.75 },
   // A language's longer period takes two lines in its chip.
@@ -72,5 +85,6 @@ const useStyles = makeStyles((c) => ({
     color: c.textMuted,
     textAlign: 'center',
   },
+  labelTight: { fontSize: fontSizes.small },
   labelSelected: { color: c.accent, fontWeight: weights.bold },
 }));

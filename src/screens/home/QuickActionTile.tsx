@@ -42,7 +42,7 @@ export function QuickActionTile({ label, icon, look, onPress, testID }: Props) {
         style={[styles.label, { color: look.label }]}
         numberOfLines={1}
         adjustsFontSizeToFit
-        minimumFontScale={0.75}
+        minimumFontScale={0.7}
       >
         {label}
       </AppText>
@@ -57,7 +57,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     gap: space.sm,
     paddingVertical: space.md,
-    paddingHorizontal: space.xs,
+    paddingHorizontal: space.xxs,
     borderRadius: radii.lg,
     borderWidth: 1,
     ...c.shadows.card,

@@ -83,6 +83,7 @@ export function DecisionDialog() {
           label={t('orders.cancel')}
           tone="grey"
           onPress={close}
+          labelLines={2}
           style={styles.button}
         />
         <SecondaryButton
@@ -92,6 +93,7 @@ export function DecisionDialog() {
           disabled={blocked}
           dimWhenDisabled
           onPress={() => void wallet.executeOrderDecision()}
+          labelLines={2}
           style={styles.button}
         />
       </View>

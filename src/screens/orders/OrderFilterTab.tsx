@@ -39,7 +39,7 @@ export function OrderFilterTab({ filter, name, count, focus }: Props) {
         style={[styles.label, selected && styles.labelSelected]}
         numberOfLines={1}
         adjustsFontSizeToFit
-        minimumFontScale={0.7}
+        minimumFontScale={0.65}
       >
         {label}
       </AppText>

@@ -107,7 +107,7 @@ describe('OrderFilterBar', () => {
     expect(fill('Done (2)')).toBeUndefined();
     expect(screen.getByTestId('live-dot')).toBeTruthy();
     const label = screen.getByText('Live (3)');
-    expect(label.props).toMatchObject({ numberOfLines: 1, minimumFontScale: 0.7 });
+    expect(label.props).toMatchObject({ numberOfLines: 1, minimumFontScale: 0.65 });
     expect(StyleSheet.flatten(label.props.style).color).toBe(colors.textOnAccent);
 
     const before = view.wallet.getState();

@@ -39,10 +39,16 @@ export const AccountCard = memo(function AccountCard({ method }: { method: Payme
           accessibilityIgnoresInvertColors
         />
         <View style={styles.texts}>
-          <AppText style={styles.title} numberOfLines={1}>
+          {/* A UPI id has no place to break: it shrinks a little instead. */}
+          <AppText
+            style={styles.title}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.8}
+          >
             {shown.title}
           </AppText>
-          <AppText style={styles.subtitle} numberOfLines={2}>
+          <AppText style={styles.subtitle} numberOfLines={3}>
             {shown.subtitle}
           </AppText>
         </View>
@@ -60,6 +66,7 @@ export const AccountCard = memo(function AccountCard({ method }: { method: Payme
           tone={shown.active ? 'grey' : 'success'}
           accessibilityLabel={t('accounts.namedAction', { action: toggle, account: shown.title })}
           onPress={() => void wallet.toggleMethodActive(method)}
+          labelLines={2}
           style={styles.button}
         />
         <SecondaryButton
@@ -67,6 +74,7 @@ export const AccountCard = memo(function AccountCard({ method }: { method: Payme
           tone="light"
           accessibilityLabel={t('accounts.namedAction', { action: edit, account: shown.title })}
           onPress={() => wallet.openEditMethodModal(method)}
+          labelLines={2}
           style={styles.button}
         />
       </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabName } from '../../controller';
 import type { IconProps } from '../../icons';
+import { useWidthClasses } from '../layout';
 import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
@@ -21,6 +22,8 @@ export function BottomNav() {
   const activeTab = useWallet((s) => s.activeTab);
   const badge = useWallet(ordersBadgeCount);
   const wallet = useWalletActions();
+  // A tight window gives the five names what the bar's margins and gaps would have taken.
+  const { tightWidth } = useWidthClasses();
   const roving = useRovingFocus(
     ITEMS.length,
     ITEMS.findIndex((item) => item.tab === activeTab),
@@ -30,11 +33,12 @@ export function BottomNav() {
     <View
       style={[
         styles.layer,
+        tightWidth && styles.layerTight,
         { bottom: Math.max(layout.navMinBottomGap, insets.bottom + layout.navInsetExtra) },
       ]}
       pointerEvents="box-none"
     >
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View style={[styles.bar, tightWidth && styles.barTight]} accessibilityRole="tablist">
         {ITEMS.map(({ tab, Icon }, index) => (
           <NavItem
             key={tab}
@@ -43,6 +47,7 @@ export function BottomNav() {
             Icon={Icon}
             selected={tab === activeTab}
             badge={tab === 'Orders' ? badge : 0}
+            tight={tightWidth}
           />
         ))}
       </View>
@@ -57,9 +62,10 @@ interface ItemProps {
   Icon: ComponentType<IconProps>;
   selected: boolean;
   badge: number;
+  tight: boolean;
 }
 
-function NavItem({ tab, Icon, selected, badge, focus }: ItemProps) {
+function NavItem({ tab, Icon, selected, badge, focus, tight }: ItemProps) {
   const colors = useColors();
   const styles = useStyles();
   const wallet = useWalletActions();
@@ -74,7 +80,7 @@ function NavItem({ tab, Icon, selected, badge, focus }: ItemProps) {
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
-      style={[styles.item, selected && styles.itemSelected]}
+      style={[styles.item, tight && styles.itemTight, selected && styles.itemSelected]}
     >
       {/* The name before the badge, drawn below it: the visible text reads as the label does. */}
       <AppText
@@ -105,6 +111,7 @@ const useStyles = makeStyles((c) => ({
     right: layout.navSideGap,
     alignItems: 'center',
   },
+  layerTight: { left: space.sm, right: space.sm },
   bar: {
     width: '100%',
     maxWidth: layout.contentMaxWidth,
@@ -117,6 +124,7 @@ const useStyles = makeStyles((c) => ({
     gap: space.xs,
     ...c.shadows.floating,
   },
+  barTight: { padding: space.xs, gap: space.xxs },
   item: {
     flex: 1,
     minHeight: 52,
@@ -128,6 +136,7 @@ const useStyles = makeStyles((c) => ({
     // Room inside the pill's round ends, so that a longer word shrinks rather than runs past them.
     paddingHorizontal: 6,
   },
+  itemTight: { paddingHorizontal: space.xs },
   itemSelected: { backgroundColor: c.accent },
   label: { fontSize: fontSizes.caption, fontWeight: weights.semibold, color: c.textMuted },
   labelSelected: { color: c.textOnAccent, fontWeight: weights.bold },

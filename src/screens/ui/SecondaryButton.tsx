@@ -19,6 +19,8 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   ref?: Ref<View>;
+  /** Lines the label may take in a narrow button, centred, before it is cut; one by default. */
+  labelLines?: number;
 }
 
 const tones = (
@@ -48,6 +50,7 @@ export function SecondaryButton({
   style,
   accessibilityLabel,
   ref,
+  labelLines = 1,
 }: Props) {
   const colors = useColors();
   const styles = useStyles();
@@ -72,11 +75,16 @@ export function SecondaryButton({
         style,
       ]}
     >
-      <View style={styles.content}>
+      <View style={[styles.content, labelLines > 1 && styles.contentWrapping]}>
         {icon}
         <AppText
-          style={[styles.label, size === 'small' && styles.labelSmall, { color: look.text }]}
-          numberOfLines={1}
+          style={[
+            styles.label,
+            size === 'small' && styles.labelSmall,
+            labelLines > 1 && styles.labelWrapping,
+            { color: look.text },
+          ]}
+          numberOfLines={labelLines}
         >
           {label}
         </AppText>
@@ -98,6 +106,8 @@ const useStyles = makeStyles((c) => ({
   pressed: { opacity: 0.75 },
   dimmed: { opacity: 0.45 },
   content: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 2 },
+  contentWrapping: { flexShrink: 1, paddingVertical: space.xs },
   label: { fontSize: fontSizes.label, fontWeight: weights.bold },
   labelSmall: { fontSize: fontSizes.small },
+  labelWrapping: { flexShrink: 1, textAlign: 'center' },
 }));

@@ -69,7 +69,7 @@ export function SegmentedControl<K extends string>({
               ]}
               numberOfLines={1}
               adjustsFontSizeToFit
-              minimumFontScale={0.75}
+              minimumFontScale={0.7}
             >
               {segment.label}
             </AppText>
