@@ -5,7 +5,7 @@ export { formatCountdown, formatDateTime, parseInstant, prepareRecordTimes } fro
 export { clockTime } from './clockTime';
 export { orderTargetLabel } from './orderTarget';
 export { FINAL_STATUSES } from './orderFields';
-export { PAY_LOGOS, orderPayLogoKey, getOrderPayIcon } from './payLogos';
+export { PAY_APP_NAMES, PAY_LOGOS, orderPayLogoKey, getOrderPayIcon } from './payLogos';
 export {
   liveOrders,
   awaitingOrders,

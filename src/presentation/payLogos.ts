@@ -33,3 +33,13 @@ export function orderPayLogoKey(order: unknown): PayLogoKey {
 export function getOrderPayIcon(order: unknown): number {
   return PAY_LOGOS[orderPayLogoKey(order)];
 }
+
+/** The payment apps' own names, the same in every language; a bank transfer is named by the catalogue. */
+export const PAY_APP_NAMES: Readonly<Record<Exclude<PayLogoKey, 'BANK'>, string>> = Object.freeze({
+  UPI: 'UPI',
+  PHONEPE: 'PhonePe',
+  GPAY: 'Google Pay',
+  PAYTM: 'Paytm',
+  BHIM: 'BHIM',
+  IMPS: 'IMPS',
+});

@@ -420,12 +420,6 @@ export const ml = {
   'orders.selectRow': 'ഓർഡർ {id}, {amount} കാണിക്കുക',
   'orders.method': 'രീതി',
   'orders.timeLeft': 'സമയം',
-  'orders.methodUPI': 'UPI',
-  'orders.methodPHONEPE': 'PhonePe',
-  'orders.methodGPAY': 'Google Pay',
-  'orders.methodPAYTM': 'Paytm',
-  'orders.methodBHIM': 'BHIM',
-  'orders.methodIMPS': 'IMPS',
   'orders.methodBANK': 'ബാങ്ക് ട്രാൻസ്ഫർ',
   'shortcuts.title': 'കീബോർഡ് ഷോർട്ട്കട്ടുകൾ',
   'shortcuts.line':

@@ -22,9 +22,8 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m
  * The Latin words every catalogue keeps as agents know them (the glossaries' first line), and the
  * texts that are the same in every language: the app's name, an e-mail example, "English".
  */
-// The glossary's terms, the payment apps' own names and the keyboard's keys stay in Latin.
-const LATIN_TERMS =
-  /\b(UPI|UTR|IFSC|ID|QR|CSV|TXID|USDT|TRC20|BEP20|Zelvor|Wallet|PhonePe|Google Pay|Paytm|BHIM|IMPS|Enter|Esc)\b/g;
+// The glossary's terms and the keyboard's keys stay in Latin.
+const LATIN_TERMS = /\b(UPI|UTR|IFSC|ID|QR|CSV|TXID|USDT|TRC20|BEP20|Zelvor|Wallet|Enter|Esc)\b/g;
 const SAME_IN_EVERY_LANGUAGE = new Set<string>(['app.name', 'signIn.emailPlaceholder']);
 
 /** The Latin words of a text once placeholders, e-mail-like examples and glossary terms go. */

@@ -18,7 +18,7 @@ import { ProofDecision } from './ProofDecision';
 import { ProofFacts } from './ProofFacts';
 import { ProofImage } from './ProofImage';
 import { RowStatusPill } from './RowStatusPill';
-import { shortOrderId } from './orderText';
+import { methodName, shortOrderId } from './orderText';
 
 const PROOF_HEIGHT = 360;
 
@@ -91,9 +91,7 @@ function OrderInFull({ order }: { order: Order }) {
             extra={
               <>
                 <InfoRow caption={t('orders.method')}>
-                  <AppText style={styles.value}>
-                    {t(`orders.method${orderPayLogoKey(order)}`)}
-                  </AppText>
+                  <AppText style={styles.value}>{methodName(orderPayLogoKey(order), t)}</AppText>
                 </InfoRow>
                 <InfoRow caption={t('orders.timeLeft')}>
                   <Countdown order={order} />

@@ -1,6 +1,8 @@
 /** The short texts an order row and the proof dialog write for an order. */
 import {
   FINAL_STATUSES,
+  PAY_APP_NAMES,
+  type PayLogoKey,
   formatCountdown,
   formatDateTime,
   type Translate,
@@ -31,4 +33,9 @@ export function orderTimeText(order: Order, clockNow: number, t?: Translate): st
 /** The UTR as text; '' when the player has not sent one. */
 export function utrText(order: Order): string {
   return typeof order.utr_number === 'string' ? order.utr_number : '';
+}
+
+/** How the order was paid: the app's own name, or the catalogue's words for a bank transfer. */
+export function methodName(key: PayLogoKey, t: Translate): string {
+  return key === 'BANK' ? t('orders.methodBANK') : PAY_APP_NAMES[key];
 }

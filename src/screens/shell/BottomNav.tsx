@@ -13,7 +13,7 @@ import { WordGap } from '../ui/WordGap';
 import { useWallet, useWalletActions } from '../useWallet';
 import { useText } from '../useText';
 
-import { NAV_ITEMS as ITEMS, ordersBadgeCount } from './navItems';
+import { NAV_ITEMS as ITEMS, ordersBadgeCount, tabNames } from './navItems';
 
 /** The floating bar of the five tabs; Orders carries the count of live and disputed orders. */
 export function BottomNav() {
@@ -70,8 +70,7 @@ function NavItem({ tab, Icon, selected, badge, focus, tight }: ItemProps) {
   const styles = useStyles();
   const wallet = useWalletActions();
   const t = useText();
-  const name = t(`tab.${tab}`);
-  const label = badge > 0 ? t('tab.waiting', { tab: name, count: badge }) : name;
+  const { name, label } = tabNames(tab, badge, t);
   return (
     <Pressable
       {...focus}

@@ -8,7 +8,7 @@ import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useWallet, useWalletActions } from '../useWallet';
 import { useText } from '../useText';
-import { NAV_ITEMS, ordersBadgeCount } from './navItems';
+import { NAV_ITEMS, ordersBadgeCount, tabNames } from './navItems';
 
 /** The desk's navigation: the five sections down the left edge, Orders with its count. */
 export function NavRail() {
@@ -42,8 +42,7 @@ function RailItem({ tab, Icon, selected, badge }: ItemProps) {
   const styles = useStyles();
   const wallet = useWalletActions();
   const t = useText();
-  const name = t(`tab.${tab}`);
-  const label = badge > 0 ? t('tab.waiting', { tab: name, count: badge }) : name;
+  const { name, label } = tabNames(tab, badge, t);
   return (
     <Pressable
       onPress={() => wallet.selectTab(tab)}
