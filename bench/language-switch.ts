@@ -112,9 +112,15 @@ async function main(): Promise<void> {
             `Math.round(Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= ${touch} && t.start <= ${drawnAt}).map((t) => t.duration)))`,
           ),
         );
+        // What was fetched for the tap, each by the time its last byte came, from the touch.
+        const fetched = String(
+          await page.evaluate(
+            `performance.getEntriesByType('resource').filter((e) => e.startTime >= ${touch}).map((e) => (e.name.endsWith('.js') ? 'js ' : e.name.endsWith('.ttf') ? 'face ' : 'other ') + Math.round(e.responseEnd - ${touch})).join(', ')`,
+          ),
+        );
         perLanguage.set(language, [...(perLanguage.get(language) ?? []), ms]);
         longest.push(task);
-        line.push(`${language} ${ms} ms (task ${task})`);
+        line.push(`${language} ${ms} ms (task ${task}${fetched ? `; ${fetched}` : ''})`);
       }
       console.log(`round ${round}: ${line.join(', ')}`);
       await cdp.detach();
