@@ -19,6 +19,7 @@ import type { Page } from 'playwright-core';
 
 import { faceOfLanguage } from '../src/presentation/scriptFaces';
 import { loadCatalogue } from '../src/presentation/texts/catalogues';
+import { LANGUAGE_NAMES } from '../src/presentation/texts/languageNames';
 import type { Catalogue, Language } from '../src/presentation/texts/types';
 import { exportJourneyWebBuild, hasJourneyWebBuild } from '../e2e/support/webBuild';
 import { navItem } from '../e2e/support/screens';
@@ -96,7 +97,7 @@ async function main(): Promise<void> {
         const c = loadCatalogue(language) as Catalogue;
         await page.waitForTimeout(1500);
         await watchDrawn(page, [c['language.title'], c['tab.Profile']], faceOfLanguage(language));
-        await page.getByRole('radio', { name: c[`language.${language}`], exact: true }).tap();
+        await page.getByRole('radio', { name: LANGUAGE_NAMES[language], exact: true }).tap();
         await page
           .evaluate(
             'Promise.race([window.__drawn, new Promise((_, no) => setTimeout(() => no(new Error("not drawn in 15 s")), 15000))])',

@@ -14,7 +14,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { SCRIPT_FACE, SCRIPT_OF, type Script } from '../src/presentation/scriptFaces';
-import { en } from '../src/presentation/texts/en';
+import { LANGUAGE_NAMES } from '../src/presentation/texts/languageNames';
 import { LANGUAGES } from '../src/presentation/texts/types';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   for (const language of LANGUAGES) {
     const script = SCRIPT_OF[language];
     if (!script) continue;
-    names.set(script, (names.get(script) ?? '') + en[`language.${language}`]);
+    names.set(script, (names.get(script) ?? '') + LANGUAGE_NAMES[language]);
   }
   for (const [script, text] of names) {
     const subset = await subsetFont(readFileSync(facePath(script)), text, {

@@ -12,7 +12,7 @@ import {
   SCRIPT_FACE,
   type Script,
 } from '../presentation/scriptFaces';
-import { LANGUAGES, textsFor, type Language } from '../presentation/texts';
+import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../presentation/texts';
 
 const FACE_FILES: Record<Script, number> = {
   Deva: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
@@ -67,8 +67,7 @@ export function prepareNameFaces(): Promise<void> | null {
     const texts = new Map<string, string>();
     for (const language of LANGUAGES) {
       const family = nameFaceOfLanguage(language);
-      if (family)
-        texts.set(family, (texts.get(family) ?? '') + textsFor('en')(`language.${language}`));
+      if (family) texts.set(family, (texts.get(family) ?? '') + LANGUAGE_NAMES[language]);
     }
     const faces = Object.fromEntries(
       Object.entries(NAME_FILES).map(([family, file]) => [

@@ -20,7 +20,7 @@ export { humanLedgerEvent, ledgerAmount, ledgerSubLine } from './ledger';
 export { depositAmount, depositStatusBadge } from './deposits';
 export { rejectionReasonText } from './rejectionReasons';
 export { MAX_SPOKEN_ORDERS, newOrderSpeech, newOrdersSpeech } from './spokenOrders';
-export { textsFor, languageOfLocale, LANGUAGES } from './texts';
+export { textsFor, languageOfLocale, LANGUAGE_NAMES, LANGUAGES } from './texts';
 export {
   faceOfLanguage,
   nameFaceOfLanguage,

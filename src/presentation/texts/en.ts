@@ -450,17 +450,5 @@ export const en = {
   'away.pausedTitle': 'Background checks paused',
   'away.pausedBody': 'Open Zelvor Wallet to keep receiving orders',
 
-  // The language choice: each name in its own script.
   'language.title': 'Language',
-  'language.en': 'English',
-  'language.hi': 'हिन्दी',
-  'language.bn': 'বাংলা',
-  'language.mr': 'मराठी',
-  'language.te': 'తెలుగు',
-  'language.ta': 'தமிழ்',
-  'language.gu': 'ગુજરાતી',
-  'language.kn': 'ಕನ್ನಡ',
-  'language.ml': 'മലയാളം',
-  'language.or': 'ଓଡ଼ିଆ',
-  'language.pa': 'ਪੰਜਾਬੀ',
 } as const;

@@ -444,17 +444,6 @@ export const or = {
   'history.kindLedger': 'ଖାତା',
 
   'language.title': 'ଭାଷା',
-  'language.en': 'English',
-  'language.hi': 'हिन्दी',
-  'language.bn': 'বাংলা',
-  'language.mr': 'मराठी',
-  'language.te': 'తెలుగు',
-  'language.ta': 'தமிழ்',
-  'language.gu': 'ગુજરાતી',
-  'language.kn': 'ಕನ್ನಡ',
-  'language.ml': 'മലയാളം',
-  'language.or': 'ଓଡ଼ିଆ',
-  'language.pa': 'ਪੰਜਾਬੀ',
 } as const satisfies Catalogue;
 
 // Fails to compile, naming the keys, when a text's placeholders differ from the English one's.

@@ -12,6 +12,7 @@ import { ta } from './ta';
 import { te } from './te';
 import { addCatalogue, hasCatalogue, languageOfLocale, textsFor } from './translate';
 import { LANGUAGES, type Catalogue, type Language } from './types';
+import { LANGUAGE_NAMES } from './languageNames';
 
 const CATALOGUES: Record<Language, Catalogue> = { en, hi, bn, mr, te, ta, gu, kn, ml, or, pa };
 const OTHERS = LANGUAGES.filter((language) => language !== 'en');
@@ -68,15 +69,9 @@ describe('the catalogues', () => {
     expect(left).toEqual([]);
   });
 
-  it('name every language in its own script, the same in every catalogue', () => {
-    for (const language of LANGUAGES) {
-      for (const other of LANGUAGES) {
-        expect([language, other, CATALOGUES[language][`language.${other}`]]).toEqual([
-          language,
-          other,
-          en[`language.${other}`],
-        ]);
-      }
+  it('name every language but English in its own script, without a Latin letter', () => {
+    for (const language of OTHERS) {
+      expect([language, /[A-Za-z]/.test(LANGUAGE_NAMES[language])]).toEqual([language, false]);
     }
   });
 

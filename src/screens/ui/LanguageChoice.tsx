@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { select, type Language } from '../../controller';
-import { LANGUAGES } from '../../presentation';
+import { LANGUAGE_NAMES, LANGUAGES } from '../../presentation';
 import { nameFontFamily } from '../scriptFont';
 import { fontSizes, radii, space, weights } from '../theme';
 import { faceStyle } from '../useScriptFont';
@@ -32,7 +32,7 @@ export function LanguageChoice({ style }: { style?: StyleProp<ViewStyle> }) {
     >
       {LANGUAGES.map((key: Language) => {
         const selected = key === language;
-        const name = t(`language.${key}`);
+        const name = LANGUAGE_NAMES[key];
         return (
           <Pressable
             key={key}
