@@ -25,8 +25,9 @@
  *   desk select      a click on a row's summary, six rows one after another
  *   desk key         the J key, six times: the next row chosen
  *
- * each from the press to the first frame whose right pane shows the chosen order's id, with the
- * longest task until the page is quiet again (the median of the six, per round).
+ * each from the moment it acts (a click's release, the mouse held 80 ms over the row as a hand
+ * clicks; a key's press) to the first frame whose right pane shows the chosen order's id, with the
+ * longest task from the press until the page is quiet again (the median of the six, per round).
  *
  * For a tap: the time from the touch to the first frame that draws the tab with its first record,
  * the longest main-thread task (`longtask` entries) from the touch until the list has been quiet
@@ -51,6 +52,8 @@ import { startWorld, type Agent, type World } from '../e2e/support/world';
 
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 1500;
+/** How long a desk click holds the mouse button down. */
+const HELD_MS = 80;
 const STEADY_MS = 10_000;
 /** BENCH_ROUNDS sessions, each on a fresh phone; the figures printed last are their medians. */
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
@@ -75,7 +78,9 @@ const PAGE_PROBES = `(() => {
     }
   }).observe({ type: 'longtask', buffered: true });
   window.__lastTouch = 0;
+  window.__lastRelease = 0;
   addEventListener('pointerdown', (event) => { window.__lastTouch = event.timeStamp; }, true);
+  addEventListener('pointerup', (event) => { window.__lastRelease = event.timeStamp; }, true);
   addEventListener('keydown', (event) => { window.__lastTouch = event.timeStamp; }, true);
 })()`;
 
@@ -252,18 +257,28 @@ async function choose(
   page: Page,
   press: () => Promise<void>,
   id: string,
+  /** With BENCH_PROFILE: a CPU profile of the press until 300 ms after the pane is drawn. */
+  profile?: { cdp: CDPSession; taken: CpuProfile[] },
 ): Promise<{ drawnMs: number; longestMs: number }> {
   await settle(page);
   await watchDrawn(page, `${PANE_SHOWS}(${JSON.stringify(`#${id.slice(0, 12)}`)})`);
+  if (profile) await profile.cdp.send('Profiler.start');
   await press();
   const shown = await page.evaluate(
     'Promise.race([window.__drawn.then(() => true), new Promise((r) => setTimeout(() => r(false), 10000))])',
   );
   if (shown !== true) throw new Error(`the pane never showed the order ${id}`);
+  if (profile) {
+    await page.waitForTimeout(300);
+    const { profile: taken } = await profile.cdp.send('Profiler.stop');
+    profile.taken.push(taken as CpuProfile);
+  }
   const touch = Number(await page.evaluate('window.__lastTouch'));
+  // A click acts on its release; a key on its press.
+  const acted = Math.max(touch, Number(await page.evaluate('window.__lastRelease')));
   const drawnAt = Number(await page.evaluate('window.__drawnAt'));
   await settle(page);
-  return { drawnMs: Math.round(drawnAt - touch), longestMs: await longestSince(page, touch) };
+  return { drawnMs: Math.round(drawnAt - acted), longestMs: await longestSince(page, touch) };
 }
 
 const median = (values: number[]) => {
@@ -296,10 +311,8 @@ async function deskRound(world: World, agent: Agent): Promise<DeskFigures> {
   );
   if (mounted.length < SELECTIONS * 2) throw new Error(`only ${mounted.length} rows mounted`);
   const clicks = [];
-  if (PROFILE) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.start');
-  }
+  const profile = PROFILE ? { cdp, taken: [] as CpuProfile[] } : undefined;
+  if (profile) await cdp.send('Profiler.enable');
   for (const id of mounted.slice(0, SELECTIONS)) {
     // Found and measured before the press: the driver's look-up by role walks the whole page, a
     // task of its own that is no part of what the agent waits for.
@@ -310,13 +323,24 @@ async function deskRound(world: World, agent: Agent): Promise<DeskFigures> {
     await settle(page);
     const box = await summary.boundingBox();
     if (!box) throw new Error(`the row ${id} is not drawn`);
-    const press = () => page.mouse.click(box.x + box.width / 3, box.y + box.height / 2);
-    clicks.push(await choose(page, press, id));
+    // A hand's click: the pointer already over the row, the button held a moment.
+    await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+    const press = async () => {
+      await page.mouse.down();
+      await page.waitForTimeout(HELD_MS);
+      await page.mouse.up();
+    };
+    clicks.push(await choose(page, press, id, profile));
   }
-  if (PROFILE) {
-    const { profile } = await cdp.send('Profiler.stop');
-    console.log('desk select: most time of their own:');
-    for (const row of topFunctions(profile as CpuProfile, 20)) console.log(row);
+  if (profile) {
+    profile.taken.forEach((taken, at) =>
+      writeFileSync(
+        path.join(ROOT, 'dist', `bench-lists-desk-select-${at + 1}.cpuprofile`),
+        JSON.stringify(taken),
+      ),
+    );
+    console.log('desk select: profiles in dist/bench-lists-desk-select-*.cpuprofile; the first:');
+    for (const row of topFunctions(profile.taken[0], 20)) console.log(row);
     await cdp.send('Profiler.disable');
   }
   // The keys go on from the last row clicked.

@@ -15,14 +15,17 @@ export function OrderRowMark({ id }: { id: string }) {
   const selected = useWallet((s) => s.selectedOrderId !== null && s.selectedOrderId === id);
   const mark = useRef<View>(null);
   useEffect(() => {
-    if (selected) keepInView(mark.current);
+    if (!selected || Platform.OS !== 'web') return undefined;
+    // After the commit, before the frame: the layout the scroll needs is the frame's own, not one
+    // forced inside the task that drew the new choice.
+    const frame = requestAnimationFrame(() => keepInView(mark.current));
+    return () => cancelAnimationFrame(frame);
   }, [selected]);
   if (!selected) return null;
   return <View ref={mark} style={styles.mark} pointerEvents="none" />;
 }
 
 function keepInView(element: unknown): void {
-  if (Platform.OS !== 'web') return;
   const node = element as { scrollIntoView?: (options: object) => void } | null;
   try {
     node?.scrollIntoView?.({ block: 'nearest' });
