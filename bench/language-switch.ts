@@ -116,7 +116,7 @@ async function main(): Promise<void> {
         // What was fetched for the tap, each by the time its last byte came, from the touch.
         const fetched = String(
           await page.evaluate(
-            `performance.getEntriesByType('resource').filter((e) => e.startTime >= ${touch}).map((e) => (e.name.endsWith('.js') ? 'js ' : e.name.endsWith('.ttf') ? 'face ' : 'other ') + Math.round(e.responseEnd - ${touch})).join(', ')`,
+            `performance.getEntriesByType('resource').filter((e) => e.startTime >= ${touch}).map((e) => (e.name.endsWith('.js') ? 'js ' : e.name.endsWith('.ttf') ? 'face ' : 'other ') + Math.round(e.startTime - ${touch}) + '–' + Math.round(e.responseEnd - ${touch}) + (e.name.includes('LanguageNames') ? ' names' : '') + (e.transferSize === 0 ? ' cached' : '')).join(', ')`,
           ),
         );
         perLanguage.set(language, [...(perLanguage.get(language) ?? []), ms]);

@@ -120,8 +120,8 @@ export async function glyphFaults(
       );
     return {
       firstFaces: [...new Set(firstFaces)],
-      // Every face the page declared: a style sheet written again (as expo-font does for each
-      // new face) makes faces anew, and one already drawn is not marked loaded until used anew.
+      // Every face the page declared, loaded or not: no other script's face should even be
+      // declared.
       families: faces.map((face) => face.family),
       loaded: faces.filter((face) => face.status === 'loaded').map((face) => face.family),
       text: [document.body.innerText, ...placeholders].join('\n'),

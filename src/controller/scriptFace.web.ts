@@ -1,18 +1,18 @@
 /**
  * The web cannot count on the machine having a face for an Indian script, so the face of the
- * language in force is loaded from the app's own files through expo-font (an `@font-face` rule),
- * before the app draws in that language; only that one face is fetched. The faces of the
- * languages' own names, a few kilobytes each, are loaded when the language choice is shown.
+ * language in force is loaded from the app's own files before the app draws in that language;
+ * only that one face is fetched. The faces of the languages' own names, a few kilobytes each, are
+ * loaded when the language choice is shown.
+ *
+ * Each face is a `FontFace` added to `document.fonts` (the script's side of `@font-face`), not a
+ * rule in a style sheet: expo-font rewrites and moves its one sheet for every face it adds, and
+ * the browser then matches every face of the page again and lays all its text out anew, a
+ * quarter of a second on a mid-range phone for each language chosen.
  */
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
-import {
-  faceOfLanguage,
-  nameFaceOfLanguage,
-  SCRIPT_FACE,
-  type Script,
-} from '../presentation/scriptFaces';
-import { LANGUAGE_NAMES, LANGUAGES, type Language } from '../presentation/texts';
+import { faceOfLanguage, SCRIPT_FACE, type Script } from '../presentation/scriptFaces';
+import type { Language } from '../presentation/texts';
 
 const FACE_FILES: Record<Script, number> = {
   Deva: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
@@ -42,43 +42,40 @@ const SCRIPT_BY_FACE = new Map<string, Script>(
   (Object.keys(SCRIPT_FACE) as Script[]).map((script) => [SCRIPT_FACE[script], script]),
 );
 
-function loaded(family: string): boolean {
-  try {
-    return Font.isLoaded(family);
-  } catch {
-    return false;
+/** The faces on their way, by family; a failed one is forgotten, to be asked again. */
+const loading = new Map<string, Promise<void>>();
+/** The faces in the page. */
+const inPage = new Set<string>();
+
+function prepareFace(family: string, file: number): Promise<void> | null {
+  if (inPage.has(family)) return null;
+  if (typeof document === 'undefined' || !document.fonts || typeof FontFace !== 'function') {
+    return null;
   }
+  // The DOM types of this TypeScript leave out the set's own `add`.
+  const fonts = document.fonts as FontFaceSet & { add(face: FontFace): void };
+  let wait = loading.get(family);
+  if (!wait) {
+    wait = (async () => {
+      const uri = Asset.fromModule(file).uri;
+      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
+      fonts.add(await face.load());
+      inPage.add(family);
+    })().finally(() => loading.delete(family));
+    loading.set(family, wait);
+  }
+  return wait;
 }
 
 export function prepareScriptFace(language: Language): Promise<void> | null {
   const family = faceOfLanguage(language);
-  if (!family || loaded(family)) return null;
-  const script = SCRIPT_BY_FACE.get(family);
-  if (!script) return null;
-  return Font.loadAsync({ [family]: { uri: FACE_FILES[script], display: Font.FontDisplay.BLOCK } });
+  const script = family ? SCRIPT_BY_FACE.get(family) : undefined;
+  return family && script ? prepareFace(family, FACE_FILES[script]) : null;
 }
 
-let namesLoading: Promise<void> | null = null;
-
 export function prepareNameFaces(): Promise<void> | null {
-  if (Object.keys(NAME_FILES).every(loaded)) return null;
-  if (!namesLoading) {
-    // Each face is loaded with its own names as the test text: it has no Latin letters.
-    const texts = new Map<string, string>();
-    for (const language of LANGUAGES) {
-      const family = nameFaceOfLanguage(language);
-      if (family) texts.set(family, (texts.get(family) ?? '') + LANGUAGE_NAMES[language]);
-    }
-    const faces = Object.fromEntries(
-      Object.entries(NAME_FILES).map(([family, file]) => [
-        family,
-        { uri: file, display: Font.FontDisplay.BLOCK, testString: texts.get(family) },
-      ]),
-    );
-    namesLoading = Font.loadAsync(faces).catch((error: unknown) => {
-      namesLoading = null;
-      throw error;
-    });
-  }
-  return namesLoading;
+  const waits = Object.entries(NAME_FILES)
+    .map(([family, file]) => prepareFace(family, file))
+    .filter((wait): wait is Promise<void> => wait !== null);
+  return waits.length === 0 ? null : Promise.all(waits).then(() => undefined);
 }
