@@ -1,4 +1,5 @@
 import type { AwayDevice, DutyHandlers, DutyTexts } from './awayPort';
+import { freshModule } from './testing/freshModule';
 
 type Listener = () => void;
 
@@ -62,16 +63,11 @@ const { AndroidImportance, AndroidNotificationVisibility } = jest.requireActual<
 
 type Module = typeof import('./away');
 
-function freshModule(): Module {
-  let loaded: Module | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<Module>('./away');
-  });
-  if (!loaded) throw new Error('not loaded');
-  return loaded;
+function freshAway(): Module {
+  return freshModule(() => jest.requireActual<Module>('./away'));
 }
 
-const freshDevice = (): AwayDevice => freshModule().awayDevice;
+const freshDevice = (): AwayDevice => freshAway().awayDevice;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -120,7 +116,7 @@ beforeEach(() => {
 
 describe('the duty on Android', () => {
   it('starts a data sync service on the quiet channel, its task held until the duty ends', async () => {
-    const device = freshModule();
+    const device = freshAway();
     await expect(device.awayDevice.beginDuty(TEXTS, handlers())).resolves.toBe(true);
 
     expect(mockService.start).toHaveBeenCalledTimes(1);
@@ -149,7 +145,7 @@ describe('the duty on Android', () => {
   });
 
   it('makes the new-orders channel loud and private on a locked screen, and a notices channel', async () => {
-    const device = freshModule();
+    const device = freshAway();
     await device.awayDevice.beginDuty(TEXTS, handlers());
     const orders = channel(device.ORDERS_CHANNEL);
     expect(orders).toEqual(
@@ -233,7 +229,7 @@ describe('notifications on Android', () => {
     );
 
   it('posts each order under its own id, so a second notice of one order replaces it', () => {
-    const device = freshModule();
+    const device = freshAway();
     const order = (orderId: string) => ({
       orderId,
       title: 'New order · ₹2,600.00',
@@ -260,7 +256,7 @@ describe('notifications on Android', () => {
   });
 
   it('posts other notices on the notices channel, with no order to open', () => {
-    const device = freshModule();
+    const device = freshAway();
     device.awayDevice.notify({ id: 'paused', title: 'Background checks paused', body: 'Open' });
     expect(scheduled()[0]).toEqual(
       expect.objectContaining({

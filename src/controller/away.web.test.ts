@@ -1,13 +1,10 @@
+import { freshModule } from './testing/freshModule';
+
 type Port = typeof import('./away.web');
 
 /** The browser's port, loaded afresh so that its worker and notifications start empty. */
 function freshPort(): Port['awayDevice'] {
-  let port: Port | undefined;
-  jest.isolateModules(() => {
-    port = jest.requireActual<Port>('./away.web');
-  });
-  if (!port) throw new Error('not loaded');
-  return port.awayDevice;
+  return freshModule(() => jest.requireActual<Port>('./away.web')).awayDevice;
 }
 
 class StandInNotification {

@@ -1,3 +1,5 @@
+import { freshModule } from './testing/freshModule';
+
 const mockPlayer = { seekTo: jest.fn(() => Promise.resolve()), play: jest.fn() };
 const mockCreateAudioPlayer = jest.fn((_source: unknown) => mockPlayer);
 const mockNotificationAsync = jest.fn((_type: unknown) => Promise.resolve());
@@ -11,12 +13,7 @@ jest.mock('expo-haptics', () => ({
 type Port = typeof import('./orderAlertSound');
 
 function freshPort(): Port {
-  let port: Port | undefined;
-  jest.isolateModules(() => {
-    port = jest.requireActual<Port>('./orderAlertSound');
-  });
-  if (!port) throw new Error('not loaded');
-  return port;
+  return freshModule(() => jest.requireActual<Port>('./orderAlertSound'));
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

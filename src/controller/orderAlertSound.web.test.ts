@@ -1,12 +1,9 @@
+import { freshModule } from './testing/freshModule';
+
 type Port = typeof import('./orderAlertSound.web');
 
 function freshPort(): Port {
-  let port: Port | undefined;
-  jest.isolateModules(() => {
-    port = jest.requireActual<Port>('./orderAlertSound.web');
-  });
-  if (!port) throw new Error('not loaded');
-  return port;
+  return freshModule(() => jest.requireActual<Port>('./orderAlertSound.web'));
 }
 
 const param = () => ({

@@ -1,3 +1,5 @@
+import { freshModule } from './testing/freshModule';
+
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: unknown) => ({ uri: `/assets/face-${String(file)}.ttf` }) },
 }));
@@ -25,12 +27,7 @@ class StandInFace {
 const added: StandInFace[] = [];
 
 function freshPort(): Port {
-  let port: Port | undefined;
-  jest.isolateModules(() => {
-    port = jest.requireActual<Port>('./scriptFace.web');
-  });
-  if (!port) throw new Error('not loaded');
-  return port;
+  return freshModule(() => jest.requireActual<Port>('./scriptFace.web'));
 }
 
 beforeEach(() => {

@@ -1,3 +1,5 @@
+import { freshModule } from './testing/freshModule';
+
 interface SpokenCall {
   text: string;
   options: {
@@ -22,12 +24,7 @@ jest.mock('expo-speech', () => ({
 type Port = typeof import('./voice');
 
 function freshPort(): Port['deviceVoice'] {
-  let port: Port | undefined;
-  jest.isolateModules(() => {
-    port = jest.requireActual<Port>('./voice');
-  });
-  if (!port) throw new Error('not loaded');
-  return port.deviceVoice;
+  return freshModule(() => jest.requireActual<Port>('./voice')).deviceVoice;
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,12 +1,9 @@
+import { freshModule } from './testing/freshModule';
+
 type Port = typeof import('./voice.web');
 
 function freshPort(): Port['deviceVoice'] {
-  let port: Port | undefined;
-  jest.isolateModules(() => {
-    port = jest.requireActual<Port>('./voice.web');
-  });
-  if (!port) throw new Error('not loaded');
-  return port.deviceVoice;
+  return freshModule(() => jest.requireActual<Port>('./voice.web')).deviceVoice;
 }
 
 class FakeUtterance {
