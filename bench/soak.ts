@@ -17,8 +17,9 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { seedBusyDay } from '../e2e/support/busyDay';
+import { signInIn } from '../e2e/support/languageTour';
 import { exportJourneyWebBuild } from '../e2e/support/webBuild';
-import { errorsOf, startWorld, type Agent } from '../e2e/support/world';
+import { errorsOf, startWorld } from '../e2e/support/world';
 import { hi } from '../src/presentation/texts/hi';
 
 const MINUTES = Number(process.env.SOAK_MINUTES ?? '40');
@@ -62,23 +63,6 @@ function navItem(page: Page, tab: 'Home' | 'Orders' | 'History'): Locator {
     .getByRole('tablist')
     .filter({ has: page.getByRole('tab', { name: hi['tab.Profile'], exact: true }) })
     .getByRole('tab', { name: new RegExp(`^${hi[`tab.${tab}`]}(,|$)`) });
-}
-
-async function signInInHindi(page: Page, agent: Agent): Promise<void> {
-  const submit = page
-    .getByRole('button', { name: hi['signIn.signInButton'], exact: true })
-    .filter({ visible: true });
-  await submit.waitFor({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: hi['signIn.email'], exact: true }).fill(agent.email);
-  await page
-    .getByPlaceholder(hi['signIn.passwordPlaceholder'], { exact: true })
-    .fill(agent.password);
-  await submit.click();
-  await page
-    .getByText(`ID: ${agent.agentCode}`, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 15_000 });
 }
 
 /** The minute's round: the long History list, the live Orders list, then Home again. */
@@ -195,7 +179,7 @@ async function main(): Promise<void> {
     page.on('request', (request) => {
       if (request.url().endsWith('/api/agent/sync')) syncs += 1;
     });
-    await signInInHindi(page, agent);
+    await signInIn(page, hi, agent);
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');

@@ -11,6 +11,7 @@ import { eventually, waitForDialogsFadedIn, waitForText } from '../support/expec
 import { journeyWorld } from '../support/journeyWorld';
 import { focusStop, pressUntil, type FocusStop } from '../support/keyboard';
 import { navigation } from '../support/screens';
+import { tourAgent } from '../support/tour';
 
 const world = journeyWorld();
 
@@ -52,13 +53,7 @@ async function current(page: Page): Promise<FocusStop> {
 }
 
 test('800 desk: sign in and approve an order with only the keyboard', async () => {
-  const agent = await world.newAgent({ name: 'Kavya Menon', balance: 40_000 });
-  await world.control('POST', 'orders', {
-    agent: agent.email,
-    amount: 2600.5,
-    utr: '712300000001',
-    expires_in_s: 1800,
-  });
+  const agent = await tourAgent(world);
   const page = await world.openPhone({ width: 800, height: 900, mobile: false });
   await page.getByRole('button', { name: 'Sign In to Wallet' }).waitFor({ timeout: 15_000 });
 

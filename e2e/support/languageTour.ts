@@ -16,6 +16,7 @@ import { loadCatalogue } from '../../src/presentation/texts/catalogues';
 import type { Catalogue, Language } from '../../src/presentation/texts/types';
 import { eventually, horizontalOverflow, waitForNoText, waitForText } from './expect';
 import { topDialog as dialog } from './screens';
+import { cutTexts } from './reflow';
 import { windowErrorsOf, type Agent, type World } from './world';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -43,24 +44,8 @@ export function navItemIn(page: Page, c: Catalogue, tab: string): Locator {
 
 /** Texts cut short in their box, anything past the window's edges, and the window's errors. */
 export async function cutOrOverflowing(page: Page): Promise<string[]> {
-  const cut = await page.evaluate(() => {
-    const found: string[] = [];
-    for (const node of Array.from(document.querySelectorAll('[dir="auto"]'))) {
-      const element = node as HTMLElement;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]')) continue;
-      if (element.querySelector('[dir="auto"]')) continue;
-      if (
-        element.scrollWidth > element.clientWidth + 1 ||
-        element.scrollHeight > element.clientHeight + 2
-      ) {
-        found.push(`cut: "${(element.textContent ?? '').slice(0, 60)}"`);
-      }
-    }
-    return found;
-  });
   const errors = (await windowErrorsOf(page)).map((message) => `error: ${message}`);
-  return [...cut, ...(await horizontalOverflow(page)), ...errors];
+  return [...(await cutTexts(page)), ...(await horizontalOverflow(page)), ...errors];
 }
 
 /** The file of each face the app may load, by the family it is loaded under. */

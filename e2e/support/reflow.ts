@@ -31,6 +31,15 @@ export async function reflowFaults(page: Page): Promise<string[]> {
         );
       }
     }
+    return faults;
+  });
+  return [...found, ...(await cutTexts(page)), ...(await horizontalOverflow(page))];
+}
+
+/** Every text cut short in its box (ellipsised or clipped), outside what screen readers skip. */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
     for (const node of Array.from(document.querySelectorAll('[dir="auto"]'))) {
       const element = node as HTMLElement;
       const box = element.getBoundingClientRect();
@@ -45,5 +54,4 @@ export async function reflowFaults(page: Page): Promise<string[]> {
     }
     return faults;
   });
-  return [...found, ...(await horizontalOverflow(page))];
 }
