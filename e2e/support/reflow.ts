@@ -52,6 +52,22 @@ export function cutTexts(page: Page): Promise<string[]> {
         faults.push(`cut: "${(element.textContent ?? '').trim().slice(0, 50)}"`);
       }
     }
+    // A field's placeholder, which no box measures: its width in the field's own font.
+    const canvas = document.createElement('canvas').getContext('2d');
+    for (const node of Array.from(document.querySelectorAll('input, textarea'))) {
+      const field = node as HTMLInputElement;
+      if (!canvas || field.value !== '' || !field.placeholder || field.clientWidth === 0) continue;
+      const style = getComputedStyle(field);
+      canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room =
+        field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const width = canvas.measureText(field.placeholder).width;
+      if (width > room + 1) {
+        faults.push(
+          `cut placeholder (${Math.round(width)} in ${Math.round(room)}): "${field.placeholder.slice(0, 50)}"`,
+        );
+      }
+    }
     return faults;
   });
 }

@@ -38,7 +38,7 @@ export function SearchField({ field }: Props) {
         autoCorrect={false}
         spellCheck={false}
         returnKeyType="search"
-        style={styles.field}
+        style={[styles.field, value !== '' && styles.fieldWithClear]}
       />
       {value !== '' ? (
         <Pressable
@@ -59,8 +59,10 @@ const CLEAR_SIZE = 32;
 
 const useStyles = makeStyles((c) => ({
   row: { justifyContent: 'center' },
-  // Room at the right for the clear control, so typed text never runs under it.
-  field: { paddingRight: space.sm + CLEAR_SIZE + space.xs, backgroundColor: c.surface },
+  field: { backgroundColor: c.surface },
+  // Room at the right for the clear control, so typed text never runs under it; without a query
+  // the placeholder, longer in some languages, has the whole width.
+  fieldWithClear: { paddingRight: space.sm + CLEAR_SIZE + space.xs },
   clear: {
     position: 'absolute',
     right: space.sm,

@@ -1,9 +1,10 @@
-import { forwardRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { forwardRef, useCallback, useRef } from 'react';
+import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { fontSizes, radii, space, weights } from '../theme';
 import { faceStyle, useScriptFont } from '../useScriptFont';
 import { makeStyles, useColors } from '../useTheme';
+import { usePlaceholderScale } from './usePlaceholderScale';
 
 type Props = TextInputProps & {
   /** Larger, bolder text (the deposit amount). */ emphasis?: boolean;
@@ -11,7 +12,8 @@ type Props = TextInputProps & {
 
 /**
  * A text field. Its typed text and placeholder follow the system font size without the cap that
- * drawn text has. The placeholder doubles as the label read to screen readers.
+ * drawn text has. The placeholder doubles as the label read to screen readers; on the web an
+ * empty field's font shrinks a little when its placeholder would be cut.
  */
 export const TextField = forwardRef<TextInput, Props>(function TextField(
   { style, emphasis = false, accessibilityLabel, placeholder, ...props },
@@ -20,13 +22,28 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
   const colors = useColors();
   const styles = useStyles();
   const face = faceStyle(useScriptFont());
+  const own = useRef<TextInput | null>(null);
+  const setRef = useCallback(
+    (node: TextInput | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  const fieldStyle = [styles.field, face, emphasis && styles.emphasis, style];
+  const flat: TextStyle = StyleSheet.flatten(fieldStyle);
+  const fontSize = flat.fontSize ?? fontSizes.input;
+  // Only a field whose value is known to be empty shows its placeholder.
+  const empty = props.value === '';
+  const scale = usePlaceholderScale(own, placeholder, empty, fontSize);
   return (
     <TextInput
-      ref={ref}
+      ref={setRef}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
       accessibilityLabel={accessibilityLabel ?? placeholder}
-      style={[styles.field, face, emphasis && styles.emphasis, style]}
+      style={scale === 1 ? fieldStyle : [fieldStyle, { fontSize: fontSize * scale }]}
       {...props}
     />
   );
