@@ -14,7 +14,7 @@ function measuring(): CanvasRenderingContext2D | null {
  * The scale of an empty field's font at which its placeholder fits the field's width: a field
  * draws its hint on one line and cuts the rest, and in the longer languages a search hint is
  * wider than a phone's field. While the field holds text the scale is 1, so typed text keeps
- * its size. Measured in the field's own face, again whenever the field's width changes.
+ * its size. Measured in the field's own face, whenever the field's width changes.
  */
 export function usePlaceholderScale(
   field: RefObject<unknown>,
@@ -36,8 +36,12 @@ export function usePlaceholderScale(
       const width = canvas.measureText(placeholder).width;
       setScale(width > room ? Math.max(MIN_SCALE, (room / width) * 0.99) : 1);
     };
-    measure();
-    if (typeof ResizeObserver !== 'function') return undefined;
+    // Measured in the observer's first call and at each new width: after the browser's own
+    // layout, so that the draw that mounts the field lays the page out no extra time.
+    if (typeof ResizeObserver !== 'function') {
+      const frame = requestAnimationFrame(measure);
+      return () => cancelAnimationFrame(frame);
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
