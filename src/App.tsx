@@ -2,7 +2,7 @@ import { ThemedStatusBar } from './screens/ui/ThemedStatusBar';
 import { View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { readPhoneLocale } from './controller/phoneLanguage';
+import { readPhoneLocale } from './device/phoneLanguage/phoneLanguage';
 import { languageOfLocale, textsFor } from './presentation';
 import { WalletApp } from './screens/WalletApp';
 import { fontSizes, space, weights } from './screens/theme';

@@ -12,7 +12,7 @@ import { shallow } from 'zustand/vanilla/shallow';
 import { orderExpiryInstant, orderNotice, ranOutUnanswered } from '../presentation';
 import { isSettledOrDisputed, orderRecord } from '../presentation/orderFields';
 import type { Order } from '../service/protocol';
-import type { DutyHandlers, DutyTexts, OpenedNotice } from './awayPort';
+import type { DutyHandlers, DutyTexts, OpenedNotice } from '../device';
 import { attention, inFront, wantsDuty } from './awayRules';
 import type { WalletCore } from './core';
 import { isAgentOnline, orderIdText } from './merge';

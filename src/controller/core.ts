@@ -3,7 +3,7 @@
  * reactions to state, and the session epoch.
  */
 import type { WalletContext } from './context';
-import type { WalletPlatform } from './platform';
+import type { WalletPlatform } from '../device';
 import type { WalletState } from './state';
 import type { Timers } from './timers';
 

@@ -1,4 +1,4 @@
-import { FileShareError } from './fileShareError';
+import { FileShareError } from '../device';
 import { settle, setupWalletTests } from './testing/wallet';
 import { historyAnswer, liveOrder, routeSignedIn } from './testing/records';
 

@@ -1,7 +1,7 @@
 /** The History tab's "Export CSV": the records shown, as a file handed to the agent. */
 import { historyCsv, historyCsvFileName } from '../presentation';
 import type { WalletCore } from './core';
-import { FileShareError } from './fileShareError';
+import { FileShareError } from '../device';
 import { select } from './selectors';
 
 export const CSV_MIME_TYPE = 'text/csv';

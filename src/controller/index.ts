@@ -5,7 +5,7 @@ export type {
   AppStateSubscription,
   ClipboardTarget,
   WalletPlatform,
-} from './platform';
+} from '../device';
 export { select, type PeriodFigures } from './selectors';
 export { REJECTION_REASONS } from '../service/protocol';
 export { QUICK_AMOUNTS } from './deposits';

@@ -1,6 +1,6 @@
 import { addCatalogue, loadCatalogue, type Catalogue } from '../presentation/texts';
 import { ta } from '../presentation/texts/ta';
-import type { LanguagePack } from './languagePackPort';
+import type { LanguagePack } from '../device';
 import { POLL_MS } from './liveUpdates';
 import { select } from './selectors';
 import type { Language } from './state';

@@ -6,7 +6,7 @@
  * of the field's values is the default.
  */
 import type { WalletCore } from './core';
-import type { PreferenceStore, StoredPreferences } from './preferenceStore';
+import type { PreferenceStore, StoredPreferences } from '../device';
 import { LANGUAGES } from '../presentation/texts';
 import type { Appearance, WalletState } from './state';
 

@@ -34,7 +34,7 @@ import {
   watchOrderAlerts,
   type OrderAlertOperations,
 } from './orderAlerts';
-import { resolvePlatform, type WalletPlatform } from './platform';
+import { resolvePlatform, type WalletPlatform } from '../device';
 import {
   createPreferenceOperations,
   preferencesAtCreation,

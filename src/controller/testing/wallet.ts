@@ -25,21 +25,26 @@
 import { resetSession, TEST_SESSION } from './mocks';
 import type { SessionFields } from '../../service/client';
 import { createWallet, type Wallet } from '../index';
-import type { DeviceCheck, DeviceLock, SecureWindow } from '../deviceLockPort';
-import type { AppStateSource, AppStateSubscription, ClipboardTarget } from '../platform';
-import type { FileSharer } from '../fileShare';
-import type { PreferenceStore, StoredPreferences } from '../preferenceStore';
-import type { LanguagePack } from '../languagePackPort';
-import type { Voice } from '../voicePort';
 import type {
+  AppStateSource,
+  AppStateSubscription,
   AwayDevice,
+  ClipboardTarget,
+  DeviceCheck,
+  DeviceLock,
   DutyHandlers,
   DutyNotice,
   DutyTexts,
+  FileSharer,
+  LanguagePack,
   NotificationPermission,
   OpenedNotice,
   OrderNotice,
-} from '../awayPort';
+  PreferenceStore,
+  SecureWindow,
+  StoredPreferences,
+  Voice,
+} from '../../device';
 import type { Language } from '../../presentation/texts';
 import { installFakeService, type FakeService } from './fakeService';
 

@@ -7,7 +7,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
 // Metro resolves a required asset to its module id.
-const CHIME = require('../../assets/sounds/chime.wav') as number;
+const CHIME = require('../../../assets/sounds/chime.wav') as number;
 
 let player: AudioPlayer | undefined;
 

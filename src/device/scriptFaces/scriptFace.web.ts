@@ -11,8 +11,8 @@
  */
 import { Asset } from 'expo-asset';
 
-import { faceOfLanguage, SCRIPT_FACE, type Script } from '../presentation/scriptFaces';
-import type { Language } from '../presentation/texts';
+import { faceOfLanguage, SCRIPT_FACE, type Script } from '../../presentation/scriptFaces';
+import type { Language } from '../../presentation/texts';
 
 const FACE_FILES: Record<Script, number> = {
   Deva: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
@@ -27,15 +27,15 @@ const FACE_FILES: Record<Script, number> = {
 };
 
 const NAME_FILES: Record<string, number> = {
-  ZelvorLanguageNamesDeva: require('../../assets/fonts/ZelvorLanguageNamesDeva.ttf'),
-  ZelvorLanguageNamesBeng: require('../../assets/fonts/ZelvorLanguageNamesBeng.ttf'),
-  ZelvorLanguageNamesTelu: require('../../assets/fonts/ZelvorLanguageNamesTelu.ttf'),
-  ZelvorLanguageNamesTaml: require('../../assets/fonts/ZelvorLanguageNamesTaml.ttf'),
-  ZelvorLanguageNamesGujr: require('../../assets/fonts/ZelvorLanguageNamesGujr.ttf'),
-  ZelvorLanguageNamesKnda: require('../../assets/fonts/ZelvorLanguageNamesKnda.ttf'),
-  ZelvorLanguageNamesMlym: require('../../assets/fonts/ZelvorLanguageNamesMlym.ttf'),
-  ZelvorLanguageNamesOrya: require('../../assets/fonts/ZelvorLanguageNamesOrya.ttf'),
-  ZelvorLanguageNamesGuru: require('../../assets/fonts/ZelvorLanguageNamesGuru.ttf'),
+  ZelvorLanguageNamesDeva: require('../../../assets/fonts/ZelvorLanguageNamesDeva.ttf'),
+  ZelvorLanguageNamesBeng: require('../../../assets/fonts/ZelvorLanguageNamesBeng.ttf'),
+  ZelvorLanguageNamesTelu: require('../../../assets/fonts/ZelvorLanguageNamesTelu.ttf'),
+  ZelvorLanguageNamesTaml: require('../../../assets/fonts/ZelvorLanguageNamesTaml.ttf'),
+  ZelvorLanguageNamesGujr: require('../../../assets/fonts/ZelvorLanguageNamesGujr.ttf'),
+  ZelvorLanguageNamesKnda: require('../../../assets/fonts/ZelvorLanguageNamesKnda.ttf'),
+  ZelvorLanguageNamesMlym: require('../../../assets/fonts/ZelvorLanguageNamesMlym.ttf'),
+  ZelvorLanguageNamesOrya: require('../../../assets/fonts/ZelvorLanguageNamesOrya.ttf'),
+  ZelvorLanguageNamesGuru: require('../../../assets/fonts/ZelvorLanguageNamesGuru.ttf'),
 };
 
 const SCRIPT_BY_FACE = new Map<string, Script>(

@@ -2,19 +2,35 @@
 import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
 
-import { awayDevice } from './away';
-import type { AwayDevice } from './awayPort';
-import { deviceLock } from './deviceLock';
-import type { DeviceLock, SecureWindow } from './deviceLockPort';
-import { deviceFileSharer, type FileSharer } from './fileShare';
-import { deviceLanguagePack } from './languagePack';
-import type { LanguagePack } from './languagePackPort';
-import { playOrderAlert } from './orderAlertSound';
-import { readPhoneLocale } from './phoneLanguage';
-import { devicePreferenceStore, type PreferenceStore } from './preferenceStore';
-import { secureWindow } from './secureWindow';
-import { deviceVoice } from './voice';
-import type { Voice } from './voicePort';
+import { awayDevice } from './away/away';
+import type { AwayDevice } from './away/awayPort';
+import { deviceLock } from './deviceLock/deviceLock';
+import type { DeviceLock, SecureWindow } from './deviceLock/deviceLockPort';
+import { deviceFileSharer, type FileSharer } from './files/fileShare';
+import { deviceLanguagePack } from './languagePack/languagePack';
+import type { LanguagePack } from './languagePack/languagePackPort';
+import { playOrderAlert } from './alertSound/orderAlertSound';
+import { readPhoneLocale } from './phoneLanguage/phoneLanguage';
+import { devicePreferenceStore, type PreferenceStore } from './preferences/preferenceStore';
+import { secureWindow } from './deviceLock/secureWindow';
+import { deviceVoice } from './voice/voice';
+import type { Voice } from './voice/voicePort';
+
+export type {
+  AwayDevice,
+  DutyHandlers,
+  DutyNotice,
+  DutyTexts,
+  NotificationPermission,
+  OpenedNotice,
+  OrderNotice,
+} from './away/awayPort';
+export type { DeviceCheck, DeviceLock, SecureWindow } from './deviceLock/deviceLockPort';
+export type { FileSharer } from './files/fileShare';
+export { FileShareError } from './files/fileShareError';
+export type { LanguagePack } from './languagePack/languagePackPort';
+export type { PreferenceStore, StoredPreferences } from './preferences/preferenceStore';
+export type { Voice } from './voice/voicePort';
 
 export interface AppStateSubscription {
   remove(): void;

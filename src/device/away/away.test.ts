@@ -1,5 +1,5 @@
 import type { AwayDevice, DutyHandlers, DutyTexts } from './awayPort';
-import { freshModule } from './testing/freshModule';
+import { freshModule } from '../testing/freshModule';
 
 type Listener = () => void;
 

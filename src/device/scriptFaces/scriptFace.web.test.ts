@@ -1,4 +1,4 @@
-import { freshModule } from './testing/freshModule';
+import { freshModule } from '../testing/freshModule';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: unknown) => ({ uri: `/assets/face-${String(file)}.ttf` }) },

@@ -1,5 +1,5 @@
 /** What a language needs before the app draws in it, as a port the wallet is made with. */
-import type { Language } from '../presentation/texts';
+import type { Language } from '../../presentation/texts';
 
 export interface LanguagePack {
   /**

@@ -1,4 +1,4 @@
-import { freshModule } from './testing/freshModule';
+import { freshModule } from '../testing/freshModule';
 
 type Port = typeof import('./voice.web');
 

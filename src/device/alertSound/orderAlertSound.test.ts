@@ -1,4 +1,4 @@
-import { freshModule } from './testing/freshModule';
+import { freshModule } from '../testing/freshModule';
 
 const mockPlayer = { seekTo: jest.fn(() => Promise.resolve()), play: jest.fn() };
 const mockCreateAudioPlayer = jest.fn((_source: unknown) => mockPlayer);

@@ -3,9 +3,9 @@
  * the web) and the face of its script (loaded on the web only; Android carries every Indian
  * script's Noto face). A failed load is asked again the next time the language is chosen.
  */
-import { addCatalogue, hasCatalogue, loadCatalogue, type Language } from '../presentation/texts';
+import { addCatalogue, hasCatalogue, loadCatalogue, type Language } from '../../presentation/texts';
 import type { LanguagePack } from './languagePackPort';
-import { prepareNameFaces, prepareScriptFace } from './scriptFace';
+import { prepareNameFaces, prepareScriptFace } from '../scriptFaces/scriptFace';
 
 function prepareCatalogue(language: Language): Promise<void> | null {
   if (hasCatalogue(language)) return null;

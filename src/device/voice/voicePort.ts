@@ -1,5 +1,5 @@
 /** What the spoken order alerts need from the device: a voice that reads one text at a time. */
-import type { Language } from '../presentation/texts';
+import type { Language } from '../../presentation/texts';
 
 export interface Voice {
   /**

@@ -5,7 +5,7 @@
  */
 import type { Voice as DeviceVoice } from 'expo-speech';
 
-import type { Language } from '../presentation/texts';
+import type { Language } from '../../presentation/texts';
 import { once, sameLanguage, sameLocale, VOICE_LOCALES, type Voice } from './voicePort';
 
 type Speech = typeof import('expo-speech');
