@@ -1,33 +1,28 @@
-import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabName } from '../../controller';
-import type { IconProps } from '../../icons';
 import { useWidthClasses } from '../layout';
 import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { useRovingFocus, type RovingProps } from '../ui/useRovingFocus';
 import { WordGap } from '../ui/WordGap';
-import { useWallet, useWalletActions } from '../useWallet';
-import { useText } from '../useText';
+import { useWalletActions } from '../useWallet';
 
-import { NAV_ITEMS as ITEMS, ordersBadgeCount, tabNames } from './navItems';
+import { useNavSections, useSectionControl, type NavSection } from './navItems';
 
 /** The floating bar of the five tabs; Orders carries the count of live and disputed orders. */
 export function BottomNav() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const activeTab = useWallet((s) => s.activeTab);
-  const badge = useWallet(ordersBadgeCount);
+  const sections = useNavSections();
   const wallet = useWalletActions();
   // A tight window gives the five names what the bar's margins and gaps would have taken.
   const { tightWidth } = useWidthClasses();
   const roving = useRovingFocus(
-    ITEMS.length,
-    ITEMS.findIndex((item) => item.tab === activeTab),
-    (index) => wallet.selectTab(ITEMS[index].tab),
+    sections.length,
+    sections.findIndex((section) => section.selected),
+    (index) => wallet.selectTab(sections[index].tab),
   );
   return (
     <View
@@ -39,46 +34,29 @@ export function BottomNav() {
       pointerEvents="box-none"
     >
       <View style={[styles.bar, tightWidth && styles.barTight]} accessibilityRole="tablist">
-        {ITEMS.map(({ tab, Icon }, index) => (
-          <NavItem
-            key={tab}
-            focus={roving(index)}
-            tab={tab}
-            Icon={Icon}
-            selected={tab === activeTab}
-            badge={tab === 'Orders' ? badge : 0}
-            tight={tightWidth}
-          />
+        {sections.map((section, index) => (
+          <NavItem key={section.tab} {...section} focus={roving(index)} tight={tightWidth} />
         ))}
       </View>
     </View>
   );
 }
 
-interface ItemProps {
-  tab: TabName;
+interface ItemProps extends NavSection {
   /** The row's one tab stop and its arrow keys. */
   focus: RovingProps;
-  Icon: ComponentType<IconProps>;
-  selected: boolean;
-  badge: number;
   tight: boolean;
 }
 
-function NavItem({ tab, Icon, selected, badge, focus, tight }: ItemProps) {
+function NavItem({ focus, tight, ...section }: ItemProps) {
+  const { Icon, selected, badge } = section;
   const colors = useColors();
   const styles = useStyles();
-  const wallet = useWalletActions();
-  const t = useText();
-  const { name, label } = tabNames(tab, badge, t);
+  const { name, pressable } = useSectionControl(section);
   return (
     <Pressable
       {...focus}
-      onPress={() => wallet.selectTab(tab)}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...pressable}
       style={[styles.item, tight && styles.itemTight, selected && styles.itemSelected]}
     >
       {/* The name before the badge, drawn below it: the visible text reads as the label does. */}

@@ -1,55 +1,31 @@
-import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { TabName } from '../../controller';
-import type { IconProps } from '../../icons';
 import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
-import { useWallet, useWalletActions } from '../useWallet';
-import { useText } from '../useText';
-import { NAV_ITEMS, ordersBadgeCount, tabNames } from './navItems';
+import { useNavSections, useSectionControl, type NavSection } from './navItems';
 
 /** The desk's navigation: the five sections down the left edge, Orders with its count. */
 export function NavRail() {
   const styles = useStyles();
-  const activeTab = useWallet((s) => s.activeTab);
-  const badge = useWallet(ordersBadgeCount);
+  const sections = useNavSections();
   return (
     <View style={styles.rail} accessibilityRole="tablist" testID="nav-rail">
-      {NAV_ITEMS.map(({ tab, Icon }) => (
-        <RailItem
-          key={tab}
-          tab={tab}
-          Icon={Icon}
-          selected={tab === activeTab}
-          badge={tab === 'Orders' ? badge : 0}
-        />
+      {sections.map((section) => (
+        <RailItem key={section.tab} {...section} />
       ))}
     </View>
   );
 }
 
-interface ItemProps {
-  tab: TabName;
-  Icon: ComponentType<IconProps>;
-  selected: boolean;
-  badge: number;
-}
-
-function RailItem({ tab, Icon, selected, badge }: ItemProps) {
+function RailItem(section: NavSection) {
+  const { Icon, selected, badge } = section;
   const colors = useColors();
   const styles = useStyles();
-  const wallet = useWalletActions();
-  const t = useText();
-  const { name, label } = tabNames(tab, badge, t);
+  const { name, pressable } = useSectionControl(section);
   return (
     <Pressable
-      onPress={() => wallet.selectTab(tab)}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...pressable}
       style={({ pressed }) => [
         styles.item,
         selected && styles.itemSelected,
