@@ -136,7 +136,7 @@ export interface FakeAwayDevice extends AwayDevice {
   /** How many away-clock timers are armed. */
   readonly clocks: number;
   /** The agent taps a notification. */
-  tap(orderId: string | null): void;
+  tap(orderId: OpenedNotice['orderId']): void;
   /** The system ends the duty, as Android 15 does after its daily limit. */
   timeOut(): void;
   /** The ongoing notification's "Go offline". */

@@ -5,15 +5,16 @@
  * their taps. Nothing here throws.
  */
 
+import type { OrderNoticeText } from '../../presentation';
+
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
-/** One new order. `orderId` is also the notification's own id, so an order is notified once. */
-export interface OrderNotice {
+/**
+ * One new order, in the words `orderNotice` gives it. `orderId` is also the notification's own
+ * id, so an order is notified once.
+ */
+export interface OrderNotice extends OrderNoticeText {
   orderId: string;
-  title: string;
-  body: string;
-  /** What a locked phone's screen may show instead: no amount, no UTR. */
-  publicTitle: string;
 }
 
 /** Any other notice ("You are offline", "Background checks paused"). */
