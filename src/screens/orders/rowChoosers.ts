@@ -16,24 +16,30 @@ interface Region {
 const choosers = new Map<string, RefObject<Focusable | null>>();
 let list: RefObject<Region | null> | null = null;
 
-/** Registers the chooser of the row of order `id` while it is drawn. */
-export function useRowChooser(id: string, ref: RefObject<Focusable | null>): void {
-  useEffect(() => {
-    choosers.set(id, ref);
-    return () => {
-      if (choosers.get(id) === ref) choosers.delete(id);
-    };
-  }, [id, ref]);
+/** The chooser of the row of order `id`, until the returned call. */
+export function registerRowChooser(id: string, ref: RefObject<Focusable | null>): () => void {
+  choosers.set(id, ref);
+  return () => {
+    if (choosers.get(id) === ref) choosers.delete(id);
+  };
 }
 
-/** Registers the desk's list pane (search, filters, rows) while it is drawn. */
+/** The desk's list pane (search, filters, rows), until the returned call. */
+export function registerOrderList(ref: RefObject<Region | null>): () => void {
+  list = ref;
+  return () => {
+    if (list === ref) list = null;
+  };
+}
+
+/** Registers the chooser of the row of order `id` while it is drawn. */
+export function useRowChooser(id: string, ref: RefObject<Focusable | null>): void {
+  useEffect(() => registerRowChooser(id, ref), [id, ref]);
+}
+
+/** Registers the desk's list pane while it is drawn. */
 export function useOrderListRegion(ref: RefObject<Region | null>): void {
-  useEffect(() => {
-    list = ref;
-    return () => {
-      if (list === ref) list = null;
-    };
-  }, [ref]);
+  useEffect(() => registerOrderList(ref), [ref]);
 }
 
 export function isRowChooser(element: unknown): boolean {

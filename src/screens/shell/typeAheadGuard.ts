@@ -7,4 +7,6 @@ export function armTypeAheadGuard(_isOpen: () => boolean): void {}
 
 export function armTypeAheadGuardForKeyPress(_press: unknown, _isOpen: () => boolean): void {}
 
+export function disarmTypeAheadGuard(): void {}
+
 export function useTypeAheadWindow(): void {}

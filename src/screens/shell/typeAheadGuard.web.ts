@@ -32,7 +32,7 @@ function swallow(event: KeyboardEvent): void {
 function onKeyDown(event: KeyboardEvent): void {
   if (!guard) return;
   if (!guard.isOpen()) {
-    disarm();
+    disarmTypeAheadGuard();
     return;
   }
   if (!confirmKey(event.key) || isTextField(event.target as FocusedElement | null)) return;
@@ -46,7 +46,8 @@ function onKeyUp(event: KeyboardEvent): void {
   if (swallowed.delete(event.key)) swallow(event);
 }
 
-function disarm(): void {
+/** The guard ends: the dialog closed. */
+export function disarmTypeAheadGuard(): void {
   guard = null;
   swallowed.clear();
   window.removeEventListener('keydown', onKeyDown, true);
@@ -78,15 +79,20 @@ export function armTypeAheadGuardForKeyPress(press: unknown, isOpen: () => boole
   if (keyboardPress(press)) armTypeAheadGuard(isOpen);
 }
 
-/**
- * In a dialog the guard may hold for: its 400 ms run from the moment the dialog is drawn, however
- * long drawing took, and the guard ends when it closes.
- */
+/** The dialog is drawn: its 400 ms run from now, however long drawing took. */
+export function typeAheadDialogDrawn(): void {
+  if (guard) guard.since = Date.now();
+}
+
+/** The dialog is gone: a guard it was armed for ends with it. */
+export function typeAheadDialogGone(): void {
+  if (guard && !guard.isOpen()) disarmTypeAheadGuard();
+}
+
+/** In a dialog the guard may hold for. */
 export function useTypeAheadWindow(): void {
   useLayoutEffect(() => {
-    if (guard) guard.since = Date.now();
-    return () => {
-      if (guard && !guard.isOpen()) disarm();
-    };
+    typeAheadDialogDrawn();
+    return typeAheadDialogGone;
   }, []);
 }
