@@ -21,6 +21,7 @@ function desk(options: { drawn?: string[] } = {}) {
   document.body.innerHTML = `
     <div id="list">
       <input role="search" id="search" />
+      <div role="tab" tabindex="0" id="filter">Live (3)</div>
       ${drawn
         .map(
           (id) => `<div data-row="${id}">
@@ -114,6 +115,16 @@ describe('a key that moves the choice', () => {
     key('j');
     expect(state.selectedOrderId).toBe('b');
     expect(document.activeElement?.id).toBe('pane');
+  });
+
+  it('is left alone when the focused control took it (an arrow among the order filters)', () => {
+    const { byId, state, pressOrderKey, key } = open();
+    state.selectedOrderId = 'a';
+    byId('filter').addEventListener('keydown', (event) => event.preventDefault());
+    byId('filter').focus();
+    key('ArrowDown');
+    expect(pressOrderKey).not.toHaveBeenCalled();
+    expect(document.activeElement?.id).toBe('filter');
   });
 
   it('lets the focus go when the chosen row is not drawn', () => {

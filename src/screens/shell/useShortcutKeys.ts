@@ -12,6 +12,7 @@ export { isTextField } from './keyTargets';
 
 interface KeyEvent {
   key: string;
+  defaultPrevented?: boolean;
   repeat?: boolean;
   isComposing?: boolean;
   ctrlKey?: boolean;
@@ -88,6 +89,9 @@ export function listenToShortcutKeys(doc: KeyDocument, wallet: KeyWallet, desk: 
   const onKey: Listener = (event) => {
     const key = KEYS[event.key];
     if (!key || modified(event)) return;
+    // Taken by the focused control already: an arrow among the order filters moves along them,
+    // not the choice too.
+    if (event.defaultPrevented) return;
     if (event.repeat && !REPEATING.has(key)) return;
     const focused = doc.activeElement;
     if (isTextField(focused)) return;
