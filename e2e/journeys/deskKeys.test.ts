@@ -11,6 +11,7 @@ import { money } from '../../src/presentation/money';
 import { settledOf } from '../support/agentSession';
 import { countRequests, eventually, waitForText } from '../support/expect';
 import { journeyWorld } from '../support/journeyWorld';
+import { pressUntil } from '../support/keyboard';
 import { navItem, topDialog } from '../support/screens';
 import type { Agent } from '../support/world';
 
@@ -175,4 +176,24 @@ test('1280: A then Enter at once approves nothing; A then Enter after 500 ms app
   assert.equal((await world.control('GET', `orders/${id}`)).status, 'APPROVED');
   assert.equal(approvals.count, 1);
   await world.shot(page, 'desk-keys-typed-ahead');
+});
+
+test("1280: the pane's Approve pressed with Enter, then Enter at once: nothing is approved", async () => {
+  const agent = await world.newAgent({ name: 'Pane Kurian', balance: 50_000 });
+  await liveOrder(agent, 3100);
+  const { page, ids } = await ordersAtTheDesk(agent, 1);
+  const approvals = countRequests(page, `agent/orders/${ids[0]}/approve`, 'POST');
+  await quietFocus(page);
+  await page.keyboard.press('j');
+  await page.keyboard.press('Enter');
+  await eventually(async () => assert.equal(await focusedTestId(page), 'order-pane'));
+  await pressUntil(page, 'Tab', (stop) => stop.name === '✓ Approve');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await waitForText(topDialog(page), 'Confirm Order Approval');
+  await page.waitForTimeout(800);
+  assert.equal(await decisionDialogs(page).count(), 1);
+  assert.equal(approvals.count, 0);
+  assert.equal((await world.control('GET', `orders/${ids[0]}`)).status, 'UTR_SUBMITTED');
+  await world.shot(page, 'desk-keys-pane-approve');
 });

@@ -21,17 +21,17 @@ function desk(options: { drawn?: string[] } = {}) {
   document.body.innerHTML = `
     <div id="list">
       <input role="search" id="search" />
-      <div role="tab" tabindex="0" id="filter">Live (3)</div>
+      <button role="tab" id="filter">Live (3)</button>
       ${drawn
         .map(
           (id) => `<div data-row="${id}">
-            <div role="button" tabindex="0" id="choose-${id}">Show order ${id}</div>
-            <div role="button" tabindex="0" id="proof-${id}">View Proof</div>
+            <button id="choose-${id}">Show order ${id}</button>
+            <button id="proof-${id}">View Proof</button>
           </div>`,
         )
         .join('')}
     </div>
-    <div id="pane" tabindex="-1"><div role="button" tabindex="0" id="pane-approve">Approve</div></div>
+    <div id="pane" tabindex="-1"><button id="pane-approve">Approve</button></div>
     <h1 id="heading">All Deposit Orders</h1>`;
   const byId = (id: string) => document.getElementById(id) as HTMLElement;
   const stops = [registerOrderList({ current: byId('list') })];

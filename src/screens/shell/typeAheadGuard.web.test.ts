@@ -11,7 +11,7 @@ import {
 
 /** A dialog's confirm button and a reason field, with what reached the button. */
 function dialog() {
-  document.body.innerHTML = `<div role="button" tabindex="0" id="confirm">Confirm Approve</div>
+  document.body.innerHTML = `<button id="confirm">Confirm Approve</button>
     <input id="note" />`;
   const confirm = document.getElementById('confirm') as HTMLElement;
   const reached: string[] = [];
@@ -106,7 +106,12 @@ describe('a dialog opened by a key', () => {
 describe("the pane's Approve and Reject", () => {
   it.each([
     ['pressed with Enter', () => new KeyboardEvent('keyup', { key: 'Enter' }), false],
-    ['clicked', () => ({ nativeEvent: new MouseEvent('click') }), true],
+    [
+      'pressed with Enter on a button (its click counts no clicks)',
+      () => ({ nativeEvent: new MouseEvent('click', { detail: 0 }) }),
+      false,
+    ],
+    ['clicked', () => ({ nativeEvent: new MouseEvent('click', { detail: 1 }) }), true],
     ['tapped (no event)', () => undefined, true],
   ])('%s: the next Enter at once reaches the dialog: %p', (_, event, reaches) => {
     const { reached, press, isOpen } = dialog();

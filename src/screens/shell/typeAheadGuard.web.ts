@@ -67,11 +67,20 @@ export function armTypeAheadGuard(isOpen: () => boolean): void {
   guard = { since: Date.now(), isOpen };
 }
 
-/** True for a press made with the keyboard; a click's event is a mouse event. */
+/**
+ * True for a press made with the keyboard: a key event, or the click a focused button makes of
+ * Enter or Space, which counts no clicks (a mouse's or a finger's counts one or more).
+ */
 function keyboardPress(press: unknown): boolean {
   if (typeof KeyboardEvent === 'undefined' || press == null) return false;
-  const native = (press as { nativeEvent?: unknown }).nativeEvent;
-  return press instanceof KeyboardEvent || native instanceof KeyboardEvent;
+  const native = (press as { nativeEvent?: unknown }).nativeEvent ?? press;
+  if (native instanceof KeyboardEvent) return true;
+  return (
+    typeof MouseEvent !== 'undefined' &&
+    native instanceof MouseEvent &&
+    native.type === 'click' &&
+    native.detail === 0
+  );
 }
 
 /** Arms the guard when a button that opens a dialog was pressed with Enter or Space. */
