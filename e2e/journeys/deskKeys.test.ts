@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { money } from '../../src/presentation/money';
 import { settledOf } from '../support/agentSession';
-import { countRequests, eventually, waitForText } from '../support/expect';
+import { countRequests, eventually, waitForDialogsFadedIn, waitForText } from '../support/expect';
 import { journeyWorld } from '../support/journeyWorld';
 import { pressUntil } from '../support/keyboard';
 import { navItem, topDialog } from '../support/screens';
@@ -131,6 +131,7 @@ test('1280: search "17", Enter, "a": no dialog opens and the text stays in the f
   await page.keyboard.press('?');
   await waitForText(topDialog(page), 'A and R act on the order shown on the right.');
   assert.equal(await search.inputValue(), '');
+  await waitForDialogsFadedIn(page);
   await world.shot(page, 'desk-keys-search-enter');
 });
 
