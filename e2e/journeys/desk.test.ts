@@ -122,6 +122,8 @@ test('1280: J, A and Enter approve the chosen order once; the pane says it is go
   const dialog = topDialog(page);
   await waitForText(dialog, 'Confirm Order Approval');
   await waitForDialogsFadedIn(page);
+  // A dialog opened by a key drops an Enter typed within 400 ms of its opening.
+  await page.waitForTimeout(500);
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
   await waitForText(page, 'Order Approved!');

@@ -276,6 +276,7 @@ export const en = {
   'shortcuts.open': 'Open the order: its proof, or the pane beside the list',
   'shortcuts.approve': 'Approve the selected order (asks to confirm)',
   'shortcuts.reject': 'Reject the selected order (asks for the reason)',
+  'shortcuts.paneOrder': 'A and R act on the order shown on the right.',
   'shortcuts.confirm': 'In the confirmation: confirm',
   'shortcuts.close': 'Close the top dialog',
   'shortcuts.search': 'Search the list (Orders and History)',

@@ -7,6 +7,7 @@ import { fontSizes, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Dialog } from '../ui/Dialog';
+import { useTypeAheadWindow } from '../shell/typeAheadGuard';
 import { FieldCaption } from '../ui/FieldCaption';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { InsetPanel } from '../ui/InsetPanel';
@@ -31,6 +32,7 @@ export function DecisionDialog() {
     (index) => wallet.update({ rejectReason: REJECTION_REASONS[index] }),
   );
   const confirm = useRef<View>(null);
+  useTypeAheadWindow();
   const approving = pending?.type === 'approve';
   // On the web an approval opens with its confirming button focused, so that the keyboard's Enter
   // confirms, as the shortcuts promise; the dialog's own focus trap would otherwise focus "✕".

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { select } from '../../controller';
@@ -13,6 +13,7 @@ import { OrderPane } from './OrderPane';
 import { OrderRow } from './OrderRow';
 import { OrdersEmptyCard } from './OrdersEmptyCard';
 import { OrdersListHeader } from './OrdersListHeader';
+import { useOrderListRegion } from './rowChoosers';
 import { ShortcutsLine } from './ShortcutsLine';
 
 /**
@@ -27,6 +28,8 @@ export function OrdersScreen() {
   const orders = useWallet(select.searchedOrders);
   const filter = useWallet((s) => s.orderFilter);
   const rows = useMemo(() => ({ data: orders, keys: recordKeys(orders, 'order') }), [orders]);
+  const listPane = useRef<View>(null);
+  useOrderListRegion(listPane);
   const list = (
     <ContentList
       rows={rows}
@@ -40,7 +43,7 @@ export function OrdersScreen() {
   if (!desk) return list;
   return (
     <View style={[styles.panes, deskContentWidth]}>
-      <View style={styles.listPane}>
+      <View ref={listPane} style={styles.listPane}>
         {list}
         <ShortcutsLine />
       </View>

@@ -5,6 +5,8 @@ import { fontSizes, radii, space, weights } from '../theme';
 import { makeStyles } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Dialog } from '../ui/Dialog';
+import { useDeskWidth } from '../layout';
+import { useTypeAheadWindow } from '../shell/typeAheadGuard';
 import { useText } from '../useText';
 import { useWalletActions } from '../useWallet';
 
@@ -19,11 +21,16 @@ const SHORTCUTS: readonly { keys: string; text: PlainTextKey }[] = [
   { keys: '?', text: 'shortcuts.help' },
 ];
 
-/** Every key of the Orders list, what it does, and that none works while typing. */
+/**
+ * Every key of the Orders list, what it does, and that none works while typing; on the desk, that
+ * A and R take the order the pane shows.
+ */
 export function ShortcutsDialog() {
   const styles = useStyles();
   const wallet = useWalletActions();
   const t = useText();
+  const desk = useDeskWidth();
+  useTypeAheadWindow();
   return (
     <Dialog
       title={t('shortcuts.title')}
@@ -38,6 +45,7 @@ export function ShortcutsDialog() {
           </View>
         ))}
       </View>
+      {desk ? <AppText style={styles.paneNote}>{t('shortcuts.paneOrder')}</AppText> : null}
       <AppText style={styles.note}>{t('shortcuts.notWhileTyping')}</AppText>
     </Dialog>
   );
@@ -59,5 +67,6 @@ const useStyles = makeStyles((c) => ({
     overflow: 'hidden',
   },
   text: { flex: 1, fontSize: fontSizes.body, color: c.textBody },
+  paneNote: { fontSize: fontSizes.body, fontWeight: weights.semibold, color: c.textBody },
   note: { fontSize: fontSizes.small, color: c.textMuted },
 }));

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, View, type TextInput } from 'react-native';
+import { Platform, Pressable, View, type TextInput } from 'react-native';
 
 import { useFocusTarget } from '../focusTargets';
 
@@ -17,7 +17,9 @@ interface Props {
 
 /**
  * "Search UTR, amount or order ID": filters the list below as the agent types. The "✕" clears
- * it; only this field redraws while the agent types, and the list when its matches change.
+ * it; only this field redraws while the agent types, and the list when its matches change. On the
+ * web Enter keeps the focus here (a field that let it go would hand the next letters to the
+ * shortcuts: "a" would open an approval); Escape and Tab leave it.
  */
 export function SearchField({ field }: Props) {
   const styles = useStyles();
@@ -38,6 +40,7 @@ export function SearchField({ field }: Props) {
         autoCorrect={false}
         spellCheck={false}
         returnKeyType="search"
+        {...(Platform.OS === 'web' ? WEB_KEYS : null)}
         style={[styles.field, value !== '' && styles.fieldWithClear]}
       />
       {value !== '' ? (
@@ -54,6 +57,16 @@ export function SearchField({ field }: Props) {
     </View>
   );
 }
+
+/** Enter submits without letting the focus go; Escape lets it go, and does nothing else. */
+const WEB_KEYS = {
+  blurOnSubmit: false,
+  submitBehavior: 'submit' as const,
+  onKeyPress: (event: { nativeEvent: { key: string }; currentTarget?: unknown }) => {
+    if (event.nativeEvent.key !== 'Escape') return;
+    (event.currentTarget as { blur?: () => void } | null | undefined)?.blur?.();
+  },
+};
 
 const CLEAR_SIZE = 32;
 

@@ -1,5 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { type ColorSet, fontSizes, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
@@ -9,7 +15,7 @@ export type ButtonTone = 'grey' | 'light' | 'success' | 'successSolid' | 'danger
 
 interface Props {
   label: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   tone?: ButtonTone;
   disabled?: boolean;
   /** Drawn at 45% while disabled; otherwise a disabled button keeps its look. */
