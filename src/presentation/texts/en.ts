@@ -262,7 +262,7 @@ export const en = {
   'orders.selectOrderLine': 'Click a row, or use ↓ or J to take the first one.',
   'orders.noLongerLive': 'Order no longer live',
   'orders.noLongerLiveLine':
-    'It was decided, expired or taken. Choose another order; ↓ or J takes the next one.',
+    'It was decided, it expired, or it was taken back or cancelled. Choose another order; ↓ or J takes the next one.',
   'orders.paneLabel': 'The selected order',
   'orders.selectRow': 'Show order {id}, {amount}',
   'orders.method': 'METHOD',
@@ -408,6 +408,13 @@ export const en = {
   'history.deposits': 'Deposits',
   'history.ledger': 'Ledger',
   'history.approved': 'Approved',
+  // History's statuses as the service writes them; the other languages word them.
+  'history.statusApproved': 'APPROVED',
+  'history.statusRejected': 'REJECTED',
+  'history.statusExpired': 'EXPIRED',
+  'history.statusPending': 'PENDING',
+  'history.statusUtrSubmitted': 'UTR_SUBMITTED',
+  'history.statusDisputed': 'DISPUTED',
   'history.playerDeposit': 'Player Deposit · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'Not submitted',
