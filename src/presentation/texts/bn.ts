@@ -9,6 +9,7 @@
  *   approve অনুমোদন · reject নাকচ · pending (a count) বাকি · dispute বিবাদ · proof প্রমাণ · rupees টাকা
  *   check pending (the status of an order whose UTR is in) যাচাই বাকি: বাকি alone reads "due"
  *   cancel বাতিল (the phone's own Cancel), never for reject
+ *   History's statuses: the row status words, and PENDING অপেক্ষমাণ · UTR_SUBMITTED UTR জমা হয়েছে
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 

@@ -1,6 +1,11 @@
 /**
  * The English catalogue: every text the app draws or reads out, keyed by its meaning. A text
  * takes its values through placeholders in braces, "{amount} settled for player".
+ *
+ * Glossary, kept by whoever writes next:
+ *   an order no longer live was decided, expired, or taken back or cancelled: never "taken",
+ *   which every language read as taken by another agent
+ *   History's statuses stay the service's own words (REJECTED, EXPIRED); "Approved" once settled
  */
 export const en = {
   // The client's own failures.

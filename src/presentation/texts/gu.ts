@@ -9,6 +9,7 @@
  *   approve મંજૂર · reject નામંજૂર · pending (a count) બાકી · dispute વિવાદ · proof પુરાવો · rupees રૂપિયા
  *   check pending (the status of an order whose UTR is in) ચકાસણી બાકી: બાકી alone reads "due"
  *   in / out (money) આવક / જાવક: ઉધાર reads "borrowed"
+ *   History's statuses: the row status words, and PENDING પેન્ડિંગ · UTR_SUBMITTED UTR જમા
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 

@@ -8,6 +8,7 @@
  *   balance बैलेंस · agent एजेंट · player खिलाड़ी · account खाता · amount राशि
  *   approve स्वीकार · reject अस्वीकार · pending (a count) बाकी · dispute विवाद · rupees रुपये
  *   check pending (the status of an order whose UTR is in) जाँच बाकी: बाकी alone reads "due"
+ *   History's statuses: the row status words, and PENDING लंबित · UTR_SUBMITTED UTR जमा
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 

@@ -9,6 +9,7 @@
  *   approve ಅನುಮೋದಿಸಿ · reject ತಿರಸ್ಕರಿಸಿ · pending (a count) ಬಾಕಿ · dispute ವಿವಾದ · proof ಪುರಾವೆ
  *   rupees ರೂಪಾಯಿ
  *   check pending (the status of an order whose UTR is in) ಪರಿಶೀಲನೆ ಬಾಕಿ: ಬಾಕಿ alone reads "due"
+ *   History's statuses: the row status words, and PENDING ಪೆಂಡಿಂಗ್ · UTR_SUBMITTED UTR ಸಲ್ಲಿಸಲಾಗಿದೆ
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 

@@ -9,6 +9,7 @@
  *   approve അംഗീകരിക്കുക · reject നിരസിക്കുക · pending (a count) ബാക്കി · dispute തർക്കം · proof തെളിവ്
  *   rupees രൂപ
  *   check pending (the status of an order whose UTR is in) പരിശോധന ബാക്കി: ബാക്കി alone reads "due"
+ *   History's statuses: the row status words, and PENDING പെൻഡിംഗ് · UTR_SUBMITTED UTR സമർപ്പിച്ചു
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 

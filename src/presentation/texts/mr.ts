@@ -7,6 +7,7 @@
  *   order ऑर्डर · online ऑनलाइन · offline ऑफलाइन · deposit डिपॉझिट · wallet वॉलेट
  *   balance बॅलन्स · agent एजंट · player प्लेअर · account खाते · amount रक्कम
  *   approve मंजूर · reject नाकारा · pending प्रलंबित · dispute वाद · proof पुरावा · rupees रुपये
+ *   History's statuses: the row status words, and PENDING प्रलंबित · UTR_SUBMITTED UTR जमा
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 

@@ -10,6 +10,7 @@
  *   rupees ଟଙ୍କା
  *   check pending (the status of an order whose UTR is in) ଯାଞ୍ଚ ବାକି: ବାକି alone reads "due"
  *   pause (an account) ସାମୟିକ ବନ୍ଦ, "off for now": ବନ୍ଦ alone also says closed
+ *   History's statuses: the row status words, and PENDING ଅପେକ୍ଷାରେ · UTR_SUBMITTED UTR ଦିଆଯାଇଛି
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 

@@ -9,6 +9,7 @@
  *   approve ਮਨਜ਼ੂਰ · reject ਨਾਮਨਜ਼ੂਰ · pending (a count) ਬਾਕੀ · dispute ਵਿਵਾਦ · proof ਸਬੂਤ · rupees ਰੁਪਏ
  *   check pending (the status of an order whose UTR is in) ਜਾਂਚ ਬਾਕੀ: ਬਾਕੀ alone reads "due"
  *   cancel ਰੱਦ ਕਰੋ (the phone's own Cancel), never for reject; ਰੱਦ alone is cancel
+ *   History's statuses: the row status words, and PENDING ਪੈਂਡਿੰਗ · UTR_SUBMITTED UTR ਜਮ੍ਹਾਂ
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 

@@ -9,6 +9,7 @@
  *   approve அனுமதி · reject நிராகரி · pending (a count) நிலுவை · dispute புகார் · proof ஆதாரம்
  *   rupees ரூபாய்
  *   check pending (the status of an order whose UTR is in) சரிபார்ப்பு நிலுவை: நிலுவை alone reads "due"
+ *   History's statuses: the row status words, and PENDING நிலுவையில் · UTR_SUBMITTED UTR சமர்ப்பிக்கப்பட்டது
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 

@@ -8,6 +8,7 @@
  *   balance బ్యాలెన్స్ · agent ఏజెంట్ · player ప్లేయర్ · account ఖాతా · amount మొత్తం
  *   approve ఆమోదించు · reject తిరస్కరించు · pending పెండింగ్ · dispute వివాదం · proof రుజువు
  *   rupees రూపాయలు
+ *   History's statuses: the row status words, and PENDING పెండింగ్ · UTR_SUBMITTED UTR సమర్పించారు
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 

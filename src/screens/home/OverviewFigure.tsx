@@ -35,7 +35,7 @@ export function OverviewFigure({ icon, value, label, style }: Props) {
 }
 
 const useStyles = makeStyles((c) => ({
-  figure: { minWidth: 0 },
+  figure: { minWidth: 0, justifyContent: 'space-between' },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minWidth: 0 },
   icon: { width: 15, alignItems: 'center' },
   value: {
