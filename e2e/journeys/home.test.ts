@@ -205,7 +205,7 @@ for (const language of ['en', 'hi'] as const) {
     c['home.pending'],
     c['home.bonusEarned'],
   ];
-  test(`412 and 360 in ${language}: the overview's four labels keep to one line`, async () => {
+  test(`412, 400 and 360 in ${language}: the overview's four labels keep to one line`, async () => {
     const agent = await busyAgent(`Overview ${language}`, 1);
     const page = await world.openPhone({
       width: 412,
@@ -223,6 +223,16 @@ for (const language of ['en', 'hi'] as const) {
     assert.ok(Math.max(...row.map(({ top }) => top)) - Math.min(...row.map(({ top }) => top)) < 1);
     await page.getByTestId('overview-banner').scrollIntoViewIfNeeded();
     await world.shot(page, `home-overview-412-${language}`);
+
+    // 400, the narrowest window with the row of four.
+    await page.setViewportSize({ width: 400, height: 800 });
+    await eventually(async () =>
+      assert.deepEqual(
+        (await overviewLabels(page, labels)).map(({ lines }) => lines),
+        [1, 1, 1, 1],
+        labels.join(', '),
+      ),
+    );
 
     await page.setViewportSize({ width: 360, height: 800 });
     await page.getByTestId('overview-grid').waitFor();
