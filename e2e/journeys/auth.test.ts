@@ -76,6 +76,28 @@ test("412: signing in opens the main screen with the agent's name and ID", async
   await world.shot(page, 'auth-signed-in-412');
 });
 
+for (const width of [1280, 360]) {
+  test(`${width}: Enter moves from the e-mail to the password, and there signs in once`, async () => {
+    const agent = await world.newAgent({ name: 'Meera Joshi' });
+    const page = await world.openPhone({ width });
+    const logins = countRequests(page, 'agent/auth/login', 'POST');
+    await emailField(page).fill(agent.email);
+    await emailField(page).press('Enter');
+    assert.equal(
+      await passwordField(page).evaluate((node) => node === document.activeElement),
+      true,
+    );
+    assert.equal(logins.count, 0, 'Enter in the e-mail sent the form');
+    await page.keyboard.type(agent.password);
+    // A second press while the first is on its way, as an impatient hand does.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await waitForText(page, `ID: ${agent.agentCode}`, { timeout: 15_000 });
+    await waitForText(page, 'Welcome back!');
+    assert.equal(logins.count, 1);
+  });
+}
+
 test('390: creating an account signs the new agent in, named "Zelvor Agent"', async () => {
   const email = `fresh.${Date.now()}@zelvor.test`;
   const page = await world.openPhone({ width: 390 });

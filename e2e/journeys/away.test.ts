@@ -120,7 +120,14 @@ test('390: hidden for 60 s with the switch on, present at the service; a new ord
   assert.match(notices[0].body, /^UTR 412345678901 · \d{2}:\d{2} left$/);
   assert.deepEqual(await shownNotices(off), []);
 
-  await setHidden(on, false);
+  // Back in front, with the switch on and with it off: one heartbeat each, not two.
+  const back = Date.now();
+  await Promise.all([setHidden(on, false), setHidden(off, false)]);
+  await pause(back + 2500 - Date.now());
+  assert.deepEqual(
+    [sentOn, sentOff].map((sent) => countIn(sent, 'agent/heartbeat', back, back + 2500)),
+    [1, 1],
+  );
   await clickNotice(on, String(order.id));
   await waitForText(topDialog(on), '412345678901');
   await waitForDialogsFadedIn(on);

@@ -12,7 +12,7 @@ import {
   waitForNoText,
   waitForText,
 } from '../support/expect';
-import { scrollThroughList } from '../support/lists';
+import { listDrawn, scrollThroughList } from '../support/lists';
 import { navItem } from '../support/screens';
 import { seedBusyDay, seedDecidedOrders } from '../support/busyDay';
 import { journeyWorld } from '../support/journeyWorld';
@@ -44,11 +44,14 @@ async function openHistory(page: Page): Promise<void> {
   await navItem(page, 'History').click();
   await waitForText(page, 'Transaction History');
   await waitForText(page, 'All In / Out Records');
+  await listDrawn(page);
 }
 
+/** Chooses a filter and waits for its rows: the chip changes first, the rows follow in slices. */
 async function filterTo(page: Page, name: string): Promise<void> {
   await filterTab(page, name).click();
   await eventually(async () => assert.deepEqual(await chosenFilter(page), [name]));
+  await listDrawn(page);
 }
 
 /** An agent with an approved deposit (and so ledger entries) and decided orders. */

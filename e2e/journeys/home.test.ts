@@ -15,6 +15,7 @@ import {
 import { money } from '../../src/presentation/money';
 import { navItem } from '../support/screens';
 import { journeyWorld } from '../support/journeyWorld';
+import { catalogueOf, signInIn } from '../support/languageTour';
 import type { Agent } from '../support/world';
 
 const world = journeyWorld();
@@ -177,3 +178,70 @@ test('412: the period chips change the banner', async () => {
   await expectNoText(page, 'Yesterday');
   await waitForText(page, 'This Month Overview');
 });
+
+/** How many lines each text of the overview banner takes, and the top of its first line. */
+async function overviewLabels(
+  page: Page,
+  labels: string[],
+): Promise<{ lines: number; top: number }[]> {
+  const banner = page.getByTestId('overview-banner');
+  return Promise.all(
+    labels.map((label) =>
+      banner.getByText(label, { exact: true }).evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        return { lines: tops.size, top: node.getBoundingClientRect().top };
+      }),
+    ),
+  );
+}
+
+for (const language of ['en', 'hi'] as const) {
+  const c = catalogueOf(language);
+  const labels = [
+    c['home.totalOrders'],
+    c['home.completed'],
+    c['home.pending'],
+    c['home.bonusEarned'],
+  ];
+  test(`412, 400 and 360 in ${language}: the overview's four labels keep to one line`, async () => {
+    const agent = await busyAgent(`Overview ${language}`, 1);
+    const page = await world.openPhone({
+      width: 412,
+      locale: language === 'hi' ? 'hi-IN' : 'en-IN',
+    });
+    await signInIn(page, c, agent);
+    await page.getByTestId('overview-row').waitFor();
+    const row = await overviewLabels(page, labels);
+    // One row of four, every label whole on one line.
+    assert.deepEqual(
+      row.map(({ lines }) => lines),
+      [1, 1, 1, 1],
+      labels.join(', '),
+    );
+    assert.ok(Math.max(...row.map(({ top }) => top)) - Math.min(...row.map(({ top }) => top)) < 1);
+    await page.getByTestId('overview-banner').scrollIntoViewIfNeeded();
+    await world.shot(page, `home-overview-412-${language}`);
+
+    // 400, the narrowest window with the row of four.
+    await page.setViewportSize({ width: 400, height: 800 });
+    await eventually(async () =>
+      assert.deepEqual(
+        (await overviewLabels(page, labels)).map(({ lines }) => lines),
+        [1, 1, 1, 1],
+        labels.join(', '),
+      ),
+    );
+
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.getByTestId('overview-grid').waitFor();
+    const grid = await overviewLabels(page, labels);
+    assert.deepEqual(
+      grid.map(({ lines }) => lines),
+      [1, 1, 1, 1],
+      labels.join(', '),
+    );
+    await world.shot(page, `home-overview-360-${language}`);
+  });
+}

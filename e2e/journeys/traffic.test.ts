@@ -1,7 +1,8 @@
 /**
  * What the app sends by itself, counted at the browser: the state poll on Home and Orders only,
- * nothing in the background and one poll at once on return, heartbeats only while online. The
- * phones run side by side, each with its own agent, so the whole file takes about a minute.
+ * nothing in the background and one poll and one heartbeat at once on return, heartbeats only
+ * while online. The phones run side by side, each with its own agent, so the whole file takes
+ * about a minute.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -106,7 +107,7 @@ test('390: per tab over 30 s, polls only on Home and Orders; heartbeats only whi
   await world.shot(phones[0].page, 'traffic-home-390');
 });
 
-test('390: nothing while hidden, one poll and the heartbeats at once on return', async () => {
+test('390: nothing while hidden, one poll and one heartbeat at once on return', async () => {
   const { page, sent } = await phoneOn('Home', { online: true });
   await waitForText(page, 'Online');
   await setHidden(page, true);
@@ -131,7 +132,7 @@ test('390: nothing while hidden, one poll and the heartbeats at once on return',
   // The next poll keeps its 3 s rhythm: only one in the first 2.5 s.
   await new Promise((resolve) => setTimeout(resolve, 2500 - (Date.now() - back)));
   assert.equal(countIn(sent, 'agent/sync', back, back + 2500), 1, 'polls on return');
-  // The foreground reload's heartbeat and the restarted heartbeat timer's own.
-  assert.equal(countIn(sent, 'agent/heartbeat', back, back + 2500), 2, 'heartbeats on return');
+  // One heartbeat: the restarted heartbeat timer's, and no second one from the return itself.
+  assert.equal(countIn(sent, 'agent/heartbeat', back, back + 2500), 1, 'heartbeats on return');
   await world.shot(page, 'traffic-return-390');
 });

@@ -61,3 +61,19 @@ export async function scrollThroughList(page: Page, prefix: string): Promise<str
   }
   throw new Error(`the end of the list was not reached in ${MAX_STEPS} scrolls`);
 }
+
+/**
+ * Waits until the content area's list has drawn the rows of its latest records (a new filter, a
+ * search, a tab just opened): it is marked busy until then. Call it once the control that changed
+ * the records shows its new state, which is drawn in the same commit as the busy mark.
+ */
+export async function listDrawn(page: Page, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const area = document.querySelector('[data-testid="content-area"]');
+      return area !== null && area.getAttribute('aria-busy') !== 'true';
+    },
+    undefined,
+    { timeout, polling: 50 },
+  );
+}

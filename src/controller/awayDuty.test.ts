@@ -103,10 +103,13 @@ describe('orders while away: the rhythm', () => {
     wallet.selectTab('Wallet');
     appState.set('background');
     await wait(6000);
+    const beatsBefore = heartbeats();
     appState.set('active');
     const before = syncs();
     await settle();
     expect(syncs()).toBe(before + 1);
+    // One heartbeat for the return, not one from the watcher and another from the notice.
+    expect(heartbeats()).toBe(beatsBefore + 1);
     await wait(9000);
     expect(syncs()).toBe(before + 1);
   });

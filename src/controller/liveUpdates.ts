@@ -7,8 +7,6 @@ import { shallow } from 'zustand/vanilla/shallow';
 import { attention } from './awayRules';
 import type { WalletCore } from './core';
 import type { Loaders } from './loaders';
-import { isAgentOnline } from './merge';
-import { sendHeartbeat } from './presence';
 import type { TabName } from './state';
 import type { TimerHandle } from './timers';
 
@@ -92,11 +90,11 @@ export function startLiveUpdates(core: WalletCore, loaders: Loaders): () => void
       const active = next === 'active';
       const wasActive = core.getState().appActive;
       core.setState({ appActive: active });
-      // The app lock may have locked the app on this very return.
+      // The app lock may have locked the app on this very return. The heartbeat of the return
+      // is the heartbeat watcher's: it beats as the agent comes back to the front.
       const { syncRecord: record, locked } = core.getState();
       if (!active || wasActive || !record || locked) return;
       void loaders.syncAgent();
-      if (isAgentOnline(record)) sendHeartbeat(core);
     } catch {
       // A notice from the platform must never throw back into it.
     }

@@ -130,7 +130,7 @@ describe('heartbeat', () => {
     expect(isOnline(harness)).toBe(true);
   });
 
-  it('stops in the background; on return an online agent beats twice and syncs at once', async () => {
+  it('stops in the background; on return an online agent beats once and syncs at once', async () => {
     const harness = await signedIn(true);
     harness.appState.set('background');
     const before = env.service.requests.length;
@@ -140,6 +140,12 @@ describe('heartbeat', () => {
     harness.appState.set('active');
     await settle();
     const paths = env.service.requests.slice(before).map((r) => r.path);
-    expect(paths.sort()).toEqual(['agent/heartbeat', 'agent/heartbeat', 'agent/sync']);
+    expect(paths.sort()).toEqual(['agent/heartbeat', 'agent/sync']);
+    // The rhythm starts again from the return: the next beat is 25 s later, not sooner.
+    const afterReturn = heartbeats();
+    await jest.advanceTimersByTimeAsync(HEARTBEAT_MS - 1);
+    expect(heartbeats()).toBe(afterReturn);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(heartbeats()).toBe(afterReturn + 1);
   });
 });

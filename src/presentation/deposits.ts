@@ -1,6 +1,8 @@
 /** How the agent's own wallet deposits read on the History screen. */
 import { asText } from '../service/protocol';
+import { depositStatusText } from './historyStatus';
 import { amountSign, money } from './money';
+import { textsFor, type Translate } from './texts';
 import type { ColoredText } from './types';
 
 /** "+₹5,000.00", green once approved and blue while pending or rejected. */
@@ -11,9 +13,9 @@ export function depositAmount(amount: unknown, status: unknown): ColoredText {
   return { text, tone };
 }
 
-/** The deposit's status exactly as the service wrote it, coloured by what it means. */
-export function depositStatusBadge(status: unknown): ColoredText {
-  const text = asText(status);
-  const tone = text === 'APPROVED' ? 'success' : text === 'REJECTED' ? 'error' : 'caution';
-  return { text, tone };
+/** The deposit's status in the language (English: as the service wrote it), coloured by it. */
+export function depositStatusBadge(status: unknown, t: Translate = textsFor('en')): ColoredText {
+  const raw = asText(status);
+  const tone = raw === 'APPROVED' ? 'success' : raw === 'REJECTED' ? 'error' : 'caution';
+  return { text: depositStatusText(raw, t), tone };
 }

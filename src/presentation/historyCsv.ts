@@ -12,6 +12,7 @@ import {
   type Topup,
 } from '../service/protocol';
 import { createdInstant, orderHistoryInstant } from './historyRecords';
+import { depositStatusText, orderHistoryState } from './historyStatus';
 import { indiaDate, indiaDateTime } from './indiaTime';
 import { humanLedgerEvent } from './ledger';
 import { twoDecimals } from './money';
@@ -67,7 +68,7 @@ function amountCell(value: unknown): string {
 function orderRow(order: Order, t: Translate): Row {
   const instant = orderHistoryInstant(order);
   const status = asText(order.status);
-  const state = status === 'APPROVED' || status === 'CREDITED' ? t('history.approved') : status;
+  const state = orderHistoryState(status, t);
   const details = isRecord(order.details) ? order.details : {};
   const hasAccount = asText(details.upi).trim() !== '' || asText(details.account).trim() !== '';
   return {
@@ -95,7 +96,7 @@ function topupRow(topup: Topup, t: Translate): Row {
       'Deposit',
       guardedText(t('history.walletDeposit', { channel: asText(topup.channel) })),
       amountCell(topup.amount),
-      guardedText(topup.status),
+      guardedText(depositStatusText(topup.status, t)),
       guardedText(topup.reference),
       '',
       '',

@@ -18,6 +18,7 @@ export { orderExpiryInstant, orderNotice, ranOutUnanswered } from './orderNotice
 export type { OrderNoticeText } from './orderNotice';
 export { humanLedgerEvent, ledgerAmount, ledgerSubLine } from './ledger';
 export { depositAmount, depositStatusBadge } from './deposits';
+export { depositStatusText, isApprovedOrder, orderHistoryState } from './historyStatus';
 export { rejectionReasonText } from './rejectionReasons';
 export { MAX_SPOKEN_ORDERS, newOrderSpeech, newOrdersSpeech } from './spokenOrders';
 export { textsFor, languageOfLocale, LANGUAGE_NAMES, LANGUAGES } from './texts';

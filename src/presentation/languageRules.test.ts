@@ -28,7 +28,7 @@ describe('the rules in Hindi', () => {
 
   it('labels the row status', () => {
     expect(orderRowStatus({ status: 'APPROVED' }, 0, hi).label).toBe('स्वीकृत');
-    expect(orderRowStatus({ status: 'PENDING', utr_number: '4123' }, 0, hi).label).toBe('बाकी');
+    expect(orderRowStatus({ status: 'PENDING', utr_number: '4123' }, 0, hi).label).toBe('जाँच बाकी');
   });
 
   it.each([

@@ -1,7 +1,8 @@
 /**
  * In every language but English, no screen or dialog draws or speaks a text of the English
  * catalogue: every text, placeholder, accessibility label and hint comes from the language's
- * own. What the service sent (names, UTRs, addresses, its statuses) is drawn as it came.
+ * own. What the service sent (names, UTRs, addresses, statuses the app does not know) is drawn
+ * as it came.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 

@@ -6,7 +6,10 @@
  *   UPI, UTR, IFSC, ID, QR, CSV, TXID, USDT, TRC20, BEP20, Zelvor Wallet: as they are, in Latin
  *   order অর্ডার · online অনলাইন · offline অফলাইন · deposit ডিপোজিট · wallet ওয়ালেট
  *   balance ব্যালেন্স · agent এজেন্ট · player প্লেয়ার · account অ্যাকাউন্ট · amount টাকার পরিমাণ
- *   approve অনুমোদন · reject বাতিল · pending বাকি · dispute বিবাদ · proof প্রমাণ · rupees টাকা
+ *   approve অনুমোদন · reject নাকচ · pending (a count) বাকি · dispute বিবাদ · proof প্রমাণ · rupees টাকা
+ *   check pending (the status of an order whose UTR is in) যাচাই বাকি: বাকি alone reads "due"
+ *   cancel বাতিল (the phone's own Cancel), never for reject
+ *   History's statuses: the row status words, and PENDING অপেক্ষমাণ · UTR_SUBMITTED UTR জমা হয়েছে
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -31,10 +34,10 @@ export const bn = {
   'toast.signedOut': 'সাইন আউট হয়েছে',
   'toast.nowOffline': 'আপনি এখন অফলাইন',
   'toast.selectReason': 'কারণ বেছে নিন',
-  'toast.selectReasonLine': 'অনুগ্রহ করে বাতিলের কারণ বেছে নিন।',
+  'toast.selectReasonLine': 'অনুগ্রহ করে নাকচের কারণ বেছে নিন।',
   'toast.orderNotProcessed': 'অর্ডার সম্পূর্ণ করা যায়নি',
-  'toast.orderRejected': 'অর্ডার বাতিল হয়েছে',
-  'toast.rejectedFor': 'বাতিল: {reason}',
+  'toast.orderRejected': 'অর্ডার নাকচ হয়েছে',
+  'toast.rejectedFor': 'নাকচ: {reason}',
   'toast.orderApproved': 'অর্ডার অনুমোদিত!',
   'toast.settledForPlayer': 'প্লেয়ারের জন্য {amount} সেটল হয়েছে',
   'toast.accountUnreadable': 'এই অ্যাকাউন্ট পড়া যায়নি। রিফ্রেশ করতে নিচে টানুন।',
@@ -74,10 +77,10 @@ export const bn = {
   'reason.Other Issue': 'অন্য সমস্যা',
 
   'status.approved': 'অনুমোদিত',
-  'status.rejected': 'বাতিল',
+  'status.rejected': 'নাকচ',
   'status.expired': 'সময় শেষ',
   'status.disputed': 'বিবাদিত',
-  'status.pending': 'বাকি',
+  'status.pending': 'যাচাই বাকি',
   'status.awaitingUtr': 'UTR-এর অপেক্ষা',
 
   'ledger.bonus': 'ডিপোজিট বোনাস জমা হয়েছে',
@@ -217,20 +220,20 @@ export const bn = {
   'home.offlineLine': 'লাইভ ডিপোজিট অর্ডার পেতে উপরের অনলাইন সুইচটি চালু করুন।',
 
   'orders.confirmApproval': 'অর্ডার অনুমোদন নিশ্চিত করুন',
-  'orders.selectReason': 'বাতিলের কারণ বেছে নিন',
+  'orders.selectReason': 'নাকচের কারণ বেছে নিন',
   'orders.amount': 'টাকার পরিমাণ',
   'orders.utrNumber': 'UTR নম্বর',
   'orders.approveNote':
     'নিশ্চিত করার আগে আপনার ব্যাঙ্ক/UPI অ্যাপ আরেকবার দেখে নিন। অনুমোদনের পর {amount} সঙ্গে সঙ্গে প্লেয়ারের কাছে জমা হবে।',
-  'orders.reasonRequired': 'বাতিল করতে কারণ দরকার:',
-  'orders.cancel': 'থাক',
+  'orders.reasonRequired': 'নাকচ করতে কারণ দরকার:',
+  'orders.cancel': 'বাতিল',
   'orders.confirmApprove': 'অনুমোদন নিশ্চিত',
-  'orders.confirmReject': 'বাতিল নিশ্চিত',
+  'orders.confirmReject': 'নাকচ নিশ্চিত',
   'orders.disputeNote': 'অ্যাডমিন দেখছেন — বিবাদের মীমাংসা অ্যাডমিন করবেন',
   'orders.duplicateUtr':
     'এই UTR আগেই অর্ডার {order}-এ ব্যবহার হয়েছে ({amount}, {status})। অনুমোদনের আগে ব্যাঙ্ক অ্যাপ দেখে নিন।',
   'orders.approve': '✓ অনুমোদন',
-  'orders.reject': '✕ বাতিল',
+  'orders.reject': '✕ নাকচ',
   'orders.filterLive': 'লাইভ',
   'orders.filterAwaiting': 'অপেক্ষায়',
   'orders.filterDispute': 'বিবাদ',
@@ -372,6 +375,12 @@ export const bn = {
   'history.deposits': 'ডিপোজিট',
   'history.ledger': 'খতিয়ান',
   'history.approved': 'অনুমোদিত',
+  'history.statusApproved': 'অনুমোদিত',
+  'history.statusRejected': 'নাকচ',
+  'history.statusExpired': 'সময় শেষ',
+  'history.statusPending': 'অপেক্ষমাণ',
+  'history.statusUtrSubmitted': 'UTR জমা হয়েছে',
+  'history.statusDisputed': 'বিবাদিত',
   'history.playerDeposit': 'প্লেয়ারের ডিপোজিট · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'পাঠানো হয়নি',
@@ -414,20 +423,20 @@ export const bn = {
   'orders.selectOrderLine': 'কোনো সারিতে ক্লিক করুন, বা প্রথমটির জন্য ↓ বা J চাপুন।',
   'orders.noLongerLive': 'অর্ডারটি আর লাইভ নেই',
   'orders.noLongerLiveLine':
-    'এটির সিদ্ধান্ত হয়ে গেছে, সময় শেষ হয়েছে বা অন্য কেউ নিয়েছেন। অন্য অর্ডার বেছে নিন; ↓ বা J পরেরটি নেয়।',
+    'এটির সিদ্ধান্ত হয়ে গেছে, সময় শেষ হয়েছে, বা এটি ফিরিয়ে নেওয়া বা বাতিল করা হয়েছে। অন্য অর্ডার বেছে নিন; ↓ বা J পরেরটি নেয়।',
   'orders.paneLabel': 'বেছে নেওয়া অর্ডার',
   'orders.selectRow': 'অর্ডার {id}, {amount} দেখান',
   'orders.method': 'উপায়',
   'orders.timeLeft': 'সময়',
   'orders.methodBANK': 'ব্যাঙ্ক ট্রান্সফার',
   'shortcuts.title': 'কিবোর্ড শর্টকাট',
-  'shortcuts.line': '↑ ↓ বা J K বেছে নিন · Enter খুলুন · A অনুমোদন · R বাতিল · / খুঁজুন · ? সব',
+  'shortcuts.line': '↑ ↓ বা J K বেছে নিন · Enter খুলুন · A অনুমোদন · R নাকচ · / খুঁজুন · ? সব',
   'shortcuts.notWhileTyping': 'কোনো টেক্সট ফিল্ডে টাইপ করার সময় শর্টকাট কাজ করে না।',
   'shortcuts.show': 'কিবোর্ড শর্টকাট দেখান',
   'shortcuts.move': 'পরের বা আগের অর্ডার বেছে নিন',
   'shortcuts.open': 'অর্ডার খুলুন: এর প্রমাণ, বা তালিকার পাশের প্যানেল',
   'shortcuts.approve': 'বেছে নেওয়া অর্ডার অনুমোদন করুন (নিশ্চিত করতে বলে)',
-  'shortcuts.reject': 'বেছে নেওয়া অর্ডার বাতিল করুন (কারণ জানতে চায়)',
+  'shortcuts.reject': 'বেছে নেওয়া অর্ডার নাকচ করুন (কারণ জানতে চায়)',
   'shortcuts.paneOrder': 'A আর R ডান দিকে দেখানো অর্ডারের উপর কাজ করে।',
   'shortcuts.confirm': 'নিশ্চিত করার সময়: নিশ্চিত করুন',
   'shortcuts.close': 'সবচেয়ে উপরের ডায়ালগ বন্ধ করুন',

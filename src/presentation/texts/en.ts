@@ -1,6 +1,11 @@
 /**
  * The English catalogue: every text the app draws or reads out, keyed by its meaning. A text
  * takes its values through placeholders in braces, "{amount} settled for player".
+ *
+ * Glossary, kept by whoever writes next:
+ *   an order no longer live was decided, expired, or taken back or cancelled: never "taken",
+ *   which every language read as taken by another agent
+ *   History's statuses stay the service's own words (REJECTED, EXPIRED); "Approved" once settled
  */
 export const en = {
   // The client's own failures.
@@ -262,7 +267,7 @@ export const en = {
   'orders.selectOrderLine': 'Click a row, or use ↓ or J to take the first one.',
   'orders.noLongerLive': 'Order no longer live',
   'orders.noLongerLiveLine':
-    'It was decided, expired or taken. Choose another order; ↓ or J takes the next one.',
+    'It was decided, it expired, or it was taken back or cancelled. Choose another order; ↓ or J takes the next one.',
   'orders.paneLabel': 'The selected order',
   'orders.selectRow': 'Show order {id}, {amount}',
   'orders.method': 'METHOD',
@@ -409,6 +414,13 @@ export const en = {
   'history.deposits': 'Deposits',
   'history.ledger': 'Ledger',
   'history.approved': 'Approved',
+  // History's statuses as the service writes them; the other languages word them.
+  'history.statusApproved': 'APPROVED',
+  'history.statusRejected': 'REJECTED',
+  'history.statusExpired': 'EXPIRED',
+  'history.statusPending': 'PENDING',
+  'history.statusUtrSubmitted': 'UTR_SUBMITTED',
+  'history.statusDisputed': 'DISPUTED',
   'history.playerDeposit': 'Player Deposit · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'Not submitted',

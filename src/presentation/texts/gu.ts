@@ -6,7 +6,10 @@
  *   UPI, UTR, IFSC, ID, QR, CSV, TXID, USDT, TRC20, BEP20, Zelvor Wallet: as they are, in Latin
  *   order ઓર્ડર · online ઓનલાઇન · offline ઓફલાઇન · deposit ડિપોઝિટ · wallet વૉલેટ
  *   balance બેલેન્સ · agent એજન્ટ · player પ્લેયર · account ખાતું · amount રકમ
- *   approve મંજૂર · reject નામંજૂર · pending બાકી · dispute વિવાદ · proof પુરાવો · rupees રૂપિયા
+ *   approve મંજૂર · reject નામંજૂર · pending (a count) બાકી · dispute વિવાદ · proof પુરાવો · rupees રૂપિયા
+ *   check pending (the status of an order whose UTR is in) ચકાસણી બાકી: બાકી alone reads "due"
+ *   in / out (money) આવક / જાવક: ઉધાર reads "borrowed"
+ *   History's statuses: the row status words, and PENDING પેન્ડિંગ · UTR_SUBMITTED UTR જમા
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -77,7 +80,7 @@ export const gu = {
   'status.rejected': 'નામંજૂર',
   'status.expired': 'સમય પૂરો',
   'status.disputed': 'વિવાદમાં',
-  'status.pending': 'બાકી',
+  'status.pending': 'ચકાસણી બાકી',
   'status.awaitingUtr': 'UTRની રાહ',
 
   'ledger.bonus': 'ડિપોઝિટ બોનસ જમા થયું',
@@ -365,12 +368,18 @@ export const gu = {
   'history.reference': 'સંદર્ભ / UTR: {reference}',
   'history.note': 'નોંધ: {remark}',
   'history.title': 'વ્યવહારોની હિસ્ટ્રી',
-  'history.note2': 'બધા જમા / ઉધાર રેકોર્ડ',
+  'history.note2': 'બધા આવક / જાવક રેકોર્ડ',
   'history.all': 'બધા',
   'history.orders': 'ઓર્ડર',
   'history.deposits': 'ડિપોઝિટ',
   'history.ledger': 'ખાતાવહી',
   'history.approved': 'મંજૂર',
+  'history.statusApproved': 'મંજૂર',
+  'history.statusRejected': 'નામંજૂર',
+  'history.statusExpired': 'સમય પૂરો',
+  'history.statusPending': 'પેન્ડિંગ',
+  'history.statusUtrSubmitted': 'UTR જમા',
+  'history.statusDisputed': 'વિવાદમાં',
   'history.playerDeposit': 'પ્લેયરની ડિપોઝિટ · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'મોકલ્યું નથી',
@@ -413,7 +422,7 @@ export const gu = {
   'orders.selectOrderLine': 'કોઈ હરોળ પર ક્લિક કરો, અથવા પહેલા ઓર્ડર માટે ↓ કે J દબાવો.',
   'orders.noLongerLive': 'ઓર્ડર હવે લાઇવ નથી',
   'orders.noLongerLiveLine':
-    'તેના પર નિર્ણય થઈ ગયો છે, સમય પૂરો થયો છે કે બીજા કોઈએ લઈ લીધો છે. બીજો ઓર્ડર પસંદ કરો; ↓ કે J આગળનો લે છે.',
+    'તેના પર નિર્ણય થઈ ગયો છે, તેનો સમય પૂરો થયો છે, કે તે પાછો ખેંચી લેવાયો કે રદ થયો છે. બીજો ઓર્ડર પસંદ કરો; ↓ કે J આગળનો લે છે.',
   'orders.paneLabel': 'પસંદ કરેલો ઓર્ડર',
   'orders.selectRow': 'ઓર્ડર {id}, {amount} બતાવો',
   'orders.method': 'રીત',

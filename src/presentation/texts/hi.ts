@@ -6,7 +6,9 @@
  *   UPI, UTR, IFSC, ID, QR, CSV, TXID, USDT, TRC20, BEP20, Zelvor Wallet: as they are, in Latin
  *   order ऑर्डर · online ऑनलाइन · offline ऑफ़लाइन · deposit डिपॉज़िट · wallet वॉलेट
  *   balance बैलेंस · agent एजेंट · player खिलाड़ी · account खाता · amount राशि
- *   approve स्वीकार · reject अस्वीकार · pending बाकी · dispute विवाद · rupees रुपये
+ *   approve स्वीकार · reject अस्वीकार · pending (a count) बाकी · dispute विवाद · rupees रुपये
+ *   check pending (the status of an order whose UTR is in) जाँच बाकी: बाकी alone reads "due"
+ *   History's statuses: the row status words, and PENDING लंबित · UTR_SUBMITTED UTR जमा
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -67,7 +69,7 @@ export const hi = {
   'status.rejected': 'अस्वीकृत',
   'status.expired': 'समय खत्म',
   'status.disputed': 'विवादित',
-  'status.pending': 'बाकी',
+  'status.pending': 'जाँच बाकी',
   'status.awaitingUtr': 'UTR का इंतज़ार',
 
   'ledger.bonus': 'डिपॉज़िट बोनस जमा हुआ',
@@ -259,7 +261,7 @@ export const hi = {
   'orders.selectOrderLine': 'किसी पंक्ति पर क्लिक करें, या पहली के लिए ↓ या J दबाएँ।',
   'orders.noLongerLive': 'ऑर्डर अब लाइव नहीं है',
   'orders.noLongerLiveLine':
-    'इस पर फ़ैसला हो चुका है, समय निकल गया है या इसे कोई और ले चुका है। दूसरा ऑर्डर चुनें; ↓ या J अगला लेता है।',
+    'इस पर फ़ैसला हो चुका है, इसका समय निकल गया है, या इसे वापस ले लिया गया या रद्द कर दिया गया। दूसरा ऑर्डर चुनें; ↓ या J अगला लेता है।',
   'orders.paneLabel': 'चुना हुआ ऑर्डर',
   'orders.selectRow': 'ऑर्डर {id}, {amount} दिखाएँ',
   'orders.method': 'तरीका',
@@ -404,6 +406,12 @@ export const hi = {
   'history.deposits': 'डिपॉज़िट',
   'history.ledger': 'लेजर',
   'history.approved': 'स्वीकृत',
+  'history.statusApproved': 'स्वीकृत',
+  'history.statusRejected': 'अस्वीकृत',
+  'history.statusExpired': 'समय खत्म',
+  'history.statusPending': 'लंबित',
+  'history.statusUtrSubmitted': 'UTR जमा',
+  'history.statusDisputed': 'विवादित',
   'history.playerDeposit': 'खिलाड़ी डिपॉज़िट · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'नहीं भेजा',

@@ -6,8 +6,10 @@
  *   UPI, UTR, IFSC, ID, QR, CSV, TXID, USDT, TRC20, BEP20, Zelvor Wallet: as they are, in Latin
  *   order ಆರ್ಡರ್ · online ಆನ್‌ಲೈನ್ · offline ಆಫ್‌ಲೈನ್ · deposit ಡೆಪಾಸಿಟ್ · wallet ವಾಲೆಟ್
  *   balance ಬ್ಯಾಲೆನ್ಸ್ · agent ಏಜೆಂಟ್ · player ಪ್ಲೇಯರ್ · account ಖಾತೆ · amount ಮೊತ್ತ
- *   approve ಅನುಮೋದಿಸಿ · reject ತಿರಸ್ಕರಿಸಿ · pending ಬಾಕಿ · dispute ವಿವಾದ · proof ಪುರಾವೆ
+ *   approve ಅನುಮೋದಿಸಿ · reject ತಿರಸ್ಕರಿಸಿ · pending (a count) ಬಾಕಿ · dispute ವಿವಾದ · proof ಪುರಾವೆ
  *   rupees ರೂಪಾಯಿ
+ *   check pending (the status of an order whose UTR is in) ಪರಿಶೀಲನೆ ಬಾಕಿ: ಬಾಕಿ alone reads "due"
+ *   History's statuses: the row status words, and PENDING ಪೆಂಡಿಂಗ್ · UTR_SUBMITTED UTR ಸಲ್ಲಿಸಲಾಗಿದೆ
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -78,7 +80,7 @@ export const kn = {
   'status.rejected': 'ತಿರಸ್ಕೃತ',
   'status.expired': 'ಅವಧಿ ಮುಗಿದಿದೆ',
   'status.disputed': 'ವಿವಾದದಲ್ಲಿದೆ',
-  'status.pending': 'ಬಾಕಿ',
+  'status.pending': 'ಪರಿಶೀಲನೆ ಬಾಕಿ',
   'status.awaitingUtr': 'UTRಗಾಗಿ ಕಾಯುತ್ತಿದೆ',
 
   'ledger.bonus': 'ಡೆಪಾಸಿಟ್ ಬೋನಸ್ ಜಮೆ ಆಯಿತು',
@@ -372,6 +374,12 @@ export const kn = {
   'history.deposits': 'ಡೆಪಾಸಿಟ್',
   'history.ledger': 'ಲೆಡ್ಜರ್',
   'history.approved': 'ಅನುಮೋದಿತ',
+  'history.statusApproved': 'ಅನುಮೋದಿತ',
+  'history.statusRejected': 'ತಿರಸ್ಕೃತ',
+  'history.statusExpired': 'ಅವಧಿ ಮುಗಿದಿದೆ',
+  'history.statusPending': 'ಪೆಂಡಿಂಗ್',
+  'history.statusUtrSubmitted': 'UTR ಸಲ್ಲಿಸಲಾಗಿದೆ',
+  'history.statusDisputed': 'ವಿವಾದದಲ್ಲಿದೆ',
   'history.playerDeposit': 'ಪ್ಲೇಯರ್ ಡೆಪಾಸಿಟ್ · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'ಕಳುಹಿಸಿಲ್ಲ',
@@ -414,7 +422,7 @@ export const kn = {
   'orders.selectOrderLine': 'ಯಾವುದಾದರೂ ಸಾಲಿನ ಮೇಲೆ ಕ್ಲಿಕ್ ಮಾಡಿ, ಅಥವಾ ಮೊದಲನೆಯದಕ್ಕೆ ↓ ಅಥವಾ J ಒತ್ತಿ.',
   'orders.noLongerLive': 'ಆರ್ಡರ್ ಈಗ ಲೈವ್ ಇಲ್ಲ',
   'orders.noLongerLiveLine':
-    'ಇದರ ಬಗ್ಗೆ ನಿರ್ಧಾರವಾಗಿದೆ, ಅವಧಿ ಮುಗಿದಿದೆ ಅಥವಾ ಬೇರೆಯವರು ತೆಗೆದುಕೊಂಡಿದ್ದಾರೆ. ಬೇರೆ ಆರ್ಡರ್ ಆಯ್ಕೆಮಾಡಿ; ↓ ಅಥವಾ J ಮುಂದಿನದನ್ನು ತೆಗೆದುಕೊಳ್ಳುತ್ತದೆ.',
+    'ಇದರ ಬಗ್ಗೆ ನಿರ್ಧಾರವಾಗಿದೆ, ಅವಧಿ ಮುಗಿದಿದೆ, ಅಥವಾ ಇದನ್ನು ಹಿಂಪಡೆಯಲಾಗಿದೆ ಅಥವಾ ರದ್ದುಮಾಡಲಾಗಿದೆ. ಬೇರೆ ಆರ್ಡರ್ ಆಯ್ಕೆಮಾಡಿ; ↓ ಅಥವಾ J ಮುಂದಿನದನ್ನು ತೆಗೆದುಕೊಳ್ಳುತ್ತದೆ.',
   'orders.paneLabel': 'ಆಯ್ಕೆಮಾಡಿದ ಆರ್ಡರ್',
   'orders.selectRow': 'ಆರ್ಡರ್ {id}, {amount} ತೋರಿಸಿ',
   'orders.method': 'ವಿಧಾನ',

@@ -6,8 +6,10 @@
  *   UPI, UTR, IFSC, ID, QR, CSV, TXID, USDT, TRC20, BEP20, Zelvor Wallet: as they are, in Latin
  *   order ഓർഡർ · online ഓൺലൈൻ · offline ഓഫ്‌ലൈൻ · deposit ഡെപ്പോസിറ്റ് · wallet വാലറ്റ്
  *   balance ബാലൻസ് · agent ഏജന്റ് · player പ്ലേയർ · account അക്കൗണ്ട് · amount തുക
- *   approve അംഗീകരിക്കുക · reject നിരസിക്കുക · pending ബാക്കി · dispute തർക്കം · proof തെളിവ്
+ *   approve അംഗീകരിക്കുക · reject നിരസിക്കുക · pending (a count) ബാക്കി · dispute തർക്കം · proof തെളിവ്
  *   rupees രൂപ
+ *   check pending (the status of an order whose UTR is in) പരിശോധന ബാക്കി: ബാക്കി alone reads "due"
+ *   History's statuses: the row status words, and PENDING പെൻഡിംഗ് · UTR_SUBMITTED UTR സമർപ്പിച്ചു
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -78,7 +80,7 @@ export const ml = {
   'status.rejected': 'നിരസിച്ചു',
   'status.expired': 'കാലാവധി കഴിഞ്ഞു',
   'status.disputed': 'തർക്കത്തിൽ',
-  'status.pending': 'ബാക്കി',
+  'status.pending': 'പരിശോധന ബാക്കി',
   'status.awaitingUtr': 'UTR-നായി കാത്തിരിക്കുന്നു',
 
   'ledger.bonus': 'ഡെപ്പോസിറ്റ് ബോണസ് ലഭിച്ചു',
@@ -373,6 +375,12 @@ export const ml = {
   'history.deposits': 'ഡെപ്പോസിറ്റ്',
   'history.ledger': 'ലെഡ്ജർ',
   'history.approved': 'അംഗീകരിച്ചു',
+  'history.statusApproved': 'അംഗീകരിച്ചു',
+  'history.statusRejected': 'നിരസിച്ചു',
+  'history.statusExpired': 'കാലാവധി കഴിഞ്ഞു',
+  'history.statusPending': 'പെൻഡിംഗ്',
+  'history.statusUtrSubmitted': 'UTR സമർപ്പിച്ചു',
+  'history.statusDisputed': 'തർക്കത്തിൽ',
   'history.playerDeposit': 'പ്ലേയർ ഡെപ്പോസിറ്റ് · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'അയച്ചിട്ടില്ല',
@@ -415,7 +423,7 @@ export const ml = {
   'orders.selectOrderLine': 'ഒരു വരിയിൽ ക്ലിക്ക് ചെയ്യുക, അല്ലെങ്കിൽ ആദ്യത്തേതിന് ↓ അല്ലെങ്കിൽ J അമർത്തുക.',
   'orders.noLongerLive': 'ഓർഡർ ഇനി ലൈവ് അല്ല',
   'orders.noLongerLiveLine':
-    'ഇതിൽ തീരുമാനമായി, കാലാവധി കഴിഞ്ഞു, അല്ലെങ്കിൽ മറ്റാരോ എടുത്തു. മറ്റൊരു ഓർഡർ തിരഞ്ഞെടുക്കുക; ↓ അല്ലെങ്കിൽ J അടുത്തത് എടുക്കും.',
+    'ഇതിൽ തീരുമാനമായി, കാലാവധി കഴിഞ്ഞു, അല്ലെങ്കിൽ ഇത് തിരിച്ചെടുത്തു അല്ലെങ്കിൽ റദ്ദാക്കി. മറ്റൊരു ഓർഡർ തിരഞ്ഞെടുക്കുക; ↓ അല്ലെങ്കിൽ J അടുത്തത് എടുക്കും.',
   'orders.paneLabel': 'തിരഞ്ഞെടുത്ത ഓർഡർ',
   'orders.selectRow': 'ഓർഡർ {id}, {amount} കാണിക്കുക',
   'orders.method': 'രീതി',

@@ -7,6 +7,7 @@
  *   order ऑर्डर · online ऑनलाइन · offline ऑफलाइन · deposit डिपॉझिट · wallet वॉलेट
  *   balance बॅलन्स · agent एजंट · player प्लेअर · account खाते · amount रक्कम
  *   approve मंजूर · reject नाकारा · pending प्रलंबित · dispute वाद · proof पुरावा · rupees रुपये
+ *   History's statuses: the row status words, and PENDING प्रलंबित · UTR_SUBMITTED UTR जमा
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -371,6 +372,12 @@ export const mr = {
   'history.deposits': 'डिपॉझिट',
   'history.ledger': 'खातेवही',
   'history.approved': 'मंजूर',
+  'history.statusApproved': 'मंजूर',
+  'history.statusRejected': 'नाकारले',
+  'history.statusExpired': 'वेळ संपली',
+  'history.statusPending': 'प्रलंबित',
+  'history.statusUtrSubmitted': 'UTR जमा',
+  'history.statusDisputed': 'वादग्रस्त',
   'history.playerDeposit': 'प्लेअरचे डिपॉझिट · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'पाठवले नाही',
@@ -413,7 +420,7 @@ export const mr = {
   'orders.selectOrderLine': 'एखाद्या ओळीवर क्लिक करा, किंवा पहिल्या ऑर्डरसाठी ↓ किंवा J दाबा.',
   'orders.noLongerLive': 'ऑर्डर आता लाइव्ह नाही',
   'orders.noLongerLiveLine':
-    'तिच्यावर निर्णय झाला, वेळ संपली किंवा दुसऱ्याने घेतली. दुसरी ऑर्डर निवडा; ↓ किंवा J पुढची घेते.',
+    'तिच्यावर निर्णय झाला, तिची वेळ संपली, किंवा ती परत घेतली गेली किंवा रद्द झाली. दुसरी ऑर्डर निवडा; ↓ किंवा J पुढची घेते.',
   'orders.paneLabel': 'निवडलेली ऑर्डर',
   'orders.selectRow': 'ऑर्डर {id}, {amount} दाखवा',
   'orders.method': 'पद्धत',

@@ -6,8 +6,11 @@
  *   UPI, UTR, IFSC, ID, QR, CSV, TXID, USDT, TRC20, BEP20, Zelvor Wallet: as they are, in Latin
  *   order ଅର୍ଡର · online ଅନଲାଇନ · offline ଅଫଲାଇନ · deposit ଡିପୋଜିଟ · wallet ୱାଲେଟ
  *   balance ବାଲାନ୍ସ · agent ଏଜେଣ୍ଟ · player ପ୍ଲେୟାର · account ଆକାଉଣ୍ଟ · amount ରାଶି
- *   approve ଅନୁମୋଦନ · reject ପ୍ରତ୍ୟାଖ୍ୟାନ · pending ବାକି · dispute ବିବାଦ · proof ପ୍ରମାଣ
+ *   approve ଅନୁମୋଦନ · reject ପ୍ରତ୍ୟାଖ୍ୟାନ · pending (a count) ବାକି · dispute ବିବାଦ · proof ପ୍ରମାଣ
  *   rupees ଟଙ୍କା
+ *   check pending (the status of an order whose UTR is in) ଯାଞ୍ଚ ବାକି: ବାକି alone reads "due"
+ *   pause (an account) ସାମୟିକ ବନ୍ଦ, "off for now": ବନ୍ଦ alone also says closed
+ *   History's statuses: the row status words, and PENDING ଅପେକ୍ଷାରେ · UTR_SUBMITTED UTR ଦିଆଯାଇଛି
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -78,7 +81,7 @@ export const or = {
   'status.rejected': 'ପ୍ରତ୍ୟାଖ୍ୟାତ',
   'status.expired': 'ସମୟ ସରିଛି',
   'status.disputed': 'ବିବାଦରେ',
-  'status.pending': 'ବାକି',
+  'status.pending': 'ଯାଞ୍ଚ ବାକି',
   'status.awaitingUtr': 'UTR ଅପେକ୍ଷାରେ',
 
   'ledger.bonus': 'ଡିପୋଜିଟ ବୋନସ ଜମା ହେଲା',
@@ -256,7 +259,7 @@ export const or = {
   'orders.utr': 'UTR',
   'orders.viewProof': 'ପ୍ରମାଣ ଦେଖନ୍ତୁ',
 
-  'accounts.pauseNow': 'ଏବେ ବନ୍ଦ କରନ୍ତୁ',
+  'accounts.pauseNow': 'ଏବେ ସାମୟିକ ବନ୍ଦ କରନ୍ତୁ',
   'accounts.resume': 'ପୁଣି ଚାଲୁ',
   'accounts.editChange': 'ଏଡିଟ / ବଦଳାନ୍ତୁ',
   'accounts.namedAction': '{action}: {account}',
@@ -272,7 +275,7 @@ export const or = {
   'accounts.holderPlaceholder': 'ଆକାଉଣ୍ଟଧାରୀଙ୍କ ନାମ',
   'accounts.accountPlaceholder': 'ଆକାଉଣ୍ଟ ନମ୍ବର',
   'accounts.ifscPlaceholder': 'IFSC କୋଡ',
-  'accounts.pausesHint': 'ଏହି ଆକାଉଣ୍ଟ ବନ୍ଦ କରେ',
+  'accounts.pausesHint': 'ଏହି ଆକାଉଣ୍ଟକୁ ସାମୟିକ ବନ୍ଦ କରେ',
   'accounts.resumesHint': 'ଏହି ଆକାଉଣ୍ଟ ପୁଣି ଚାଲୁ କରେ',
   'accounts.back': '‹ ପଛକୁ',
   'accounts.max': 'ସର୍ବାଧିକ 3ଟି ଆକାଉଣ୍ଟ',
@@ -297,7 +300,7 @@ export const or = {
   'accounts.upiMethod': 'UPI ଦ୍ୱାରା ପେମେଣ୍ଟ ନେବା',
   'accounts.bankLine': 'ଆକାଉଣ୍ଟ: {account} · {ifsc}',
   'accounts.active': 'ଚାଲୁ',
-  'accounts.paused': 'ବନ୍ଦ ଅଛି',
+  'accounts.paused': 'ସାମୟିକ ବନ୍ଦ',
 
   'profile.backToProfile': '‹ ପ୍ରୋଫାଇଲକୁ ଫେରନ୍ତୁ',
   'profile.detailsHeading': 'ବ୍ୟକ୍ତିଗତ ବିବରଣୀ (ଆଧାର ଅନୁଯାୟୀ)',
@@ -373,6 +376,12 @@ export const or = {
   'history.deposits': 'ଡିପୋଜିଟ',
   'history.ledger': 'ଖାତା',
   'history.approved': 'ଅନୁମୋଦିତ',
+  'history.statusApproved': 'ଅନୁମୋଦିତ',
+  'history.statusRejected': 'ପ୍ରତ୍ୟାଖ୍ୟାତ',
+  'history.statusExpired': 'ସମୟ ସରିଛି',
+  'history.statusPending': 'ଅପେକ୍ଷାରେ',
+  'history.statusUtrSubmitted': 'UTR ଦିଆଯାଇଛି',
+  'history.statusDisputed': 'ବିବାଦରେ',
   'history.playerDeposit': 'ପ୍ଲେୟାର ଡିପୋଜିଟ · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'ପଠାଯାଇନାହିଁ',
@@ -415,7 +424,7 @@ export const or = {
   'orders.selectOrderLine': 'କୌଣସି ଧାଡ଼ିରେ କ୍ଲିକ କରନ୍ତୁ, କିମ୍ବା ପ୍ରଥମଟି ପାଇଁ ↓ ବା J ଦବାନ୍ତୁ।',
   'orders.noLongerLive': 'ଅର୍ଡର ଆଉ ଲାଇଭ ନାହିଁ',
   'orders.noLongerLiveLine':
-    'ଏହା ଉପରେ ନିଷ୍ପତ୍ତି ହୋଇସାରିଛି, ସମୟ ସରିଛି ବା ଅନ୍ୟ କେହି ନେଇସାରିଛନ୍ତି। ଅନ୍ୟ ଅର୍ଡର ବାଛନ୍ତୁ; ↓ ବା J ପରବର୍ତ୍ତୀଟି ନିଏ।',
+    'ଏହା ଉପରେ ନିଷ୍ପତ୍ତି ହୋଇସାରିଛି, ସମୟ ସରିଛି, ବା ଏହାକୁ ଫେରାଇ ନିଆଯାଇଛି ବା ବାତିଲ କରାଯାଇଛି। ଅନ୍ୟ ଅର୍ଡର ବାଛନ୍ତୁ; ↓ ବା J ପରବର୍ତ୍ତୀଟି ନିଏ।',
   'orders.paneLabel': 'ବଛାଯାଇଥିବା ଅର୍ଡର',
   'orders.selectRow': 'ଅର୍ଡର {id}, {amount} ଦେଖାନ୍ତୁ',
   'orders.method': 'ପଦ୍ଧତି',

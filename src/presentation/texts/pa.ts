@@ -6,7 +6,10 @@
  *   UPI, UTR, IFSC, ID, QR, CSV, TXID, USDT, TRC20, BEP20, Zelvor Wallet: as they are, in Latin
  *   order ਆਰਡਰ · online ਔਨਲਾਈਨ · offline ਔਫਲਾਈਨ · deposit ਡਿਪਾਜ਼ਿਟ · wallet ਵਾਲਿਟ
  *   balance ਬੈਲੇਂਸ · agent ਏਜੰਟ · player ਪਲੇਅਰ · account ਖਾਤਾ · amount ਰਕਮ
- *   approve ਮਨਜ਼ੂਰ · reject ਰੱਦ · pending ਬਾਕੀ · dispute ਵਿਵਾਦ · proof ਸਬੂਤ · rupees ਰੁਪਏ
+ *   approve ਮਨਜ਼ੂਰ · reject ਨਾਮਨਜ਼ੂਰ · pending (a count) ਬਾਕੀ · dispute ਵਿਵਾਦ · proof ਸਬੂਤ · rupees ਰੁਪਏ
+ *   check pending (the status of an order whose UTR is in) ਜਾਂਚ ਬਾਕੀ: ਬਾਕੀ alone reads "due"
+ *   cancel ਰੱਦ ਕਰੋ (the phone's own Cancel), never for reject; ਰੱਦ alone is cancel
+ *   History's statuses: the row status words, and PENDING ਪੈਂਡਿੰਗ · UTR_SUBMITTED UTR ਜਮ੍ਹਾਂ
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -31,10 +34,10 @@ export const pa = {
   'toast.signedOut': 'ਸਾਈਨ ਆਊਟ ਹੋ ਗਿਆ',
   'toast.nowOffline': 'ਤੁਸੀਂ ਹੁਣ ਔਫਲਾਈਨ ਹੋ',
   'toast.selectReason': 'ਕਾਰਨ ਚੁਣੋ',
-  'toast.selectReasonLine': 'ਕਿਰਪਾ ਕਰਕੇ ਰੱਦ ਕਰਨ ਦਾ ਕਾਰਨ ਚੁਣੋ।',
+  'toast.selectReasonLine': 'ਕਿਰਪਾ ਕਰਕੇ ਨਾਮਨਜ਼ੂਰ ਕਰਨ ਦਾ ਕਾਰਨ ਚੁਣੋ।',
   'toast.orderNotProcessed': 'ਆਰਡਰ ਪੂਰਾ ਨਹੀਂ ਹੋ ਸਕਿਆ',
-  'toast.orderRejected': 'ਆਰਡਰ ਰੱਦ ਹੋਇਆ',
-  'toast.rejectedFor': 'ਰੱਦ: {reason}',
+  'toast.orderRejected': 'ਆਰਡਰ ਨਾਮਨਜ਼ੂਰ ਹੋਇਆ',
+  'toast.rejectedFor': 'ਨਾਮਨਜ਼ੂਰ: {reason}',
   'toast.orderApproved': 'ਆਰਡਰ ਮਨਜ਼ੂਰ!',
   'toast.settledForPlayer': 'ਪਲੇਅਰ ਲਈ {amount} ਸੈਟਲ ਹੋਏ',
   'toast.accountUnreadable': 'ਇਹ ਖਾਤਾ ਪੜ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਰਿਫ੍ਰੈਸ਼ ਲਈ ਹੇਠਾਂ ਖਿੱਚੋ।',
@@ -74,10 +77,10 @@ export const pa = {
   'reason.Other Issue': 'ਕੋਈ ਹੋਰ ਸਮੱਸਿਆ',
 
   'status.approved': 'ਮਨਜ਼ੂਰ',
-  'status.rejected': 'ਰੱਦ',
+  'status.rejected': 'ਨਾਮਨਜ਼ੂਰ',
   'status.expired': 'ਸਮਾਂ ਖ਼ਤਮ',
   'status.disputed': 'ਵਿਵਾਦ ਵਿੱਚ',
-  'status.pending': 'ਬਾਕੀ',
+  'status.pending': 'ਜਾਂਚ ਬਾਕੀ',
   'status.awaitingUtr': 'UTR ਦੀ ਉਡੀਕ',
 
   'ledger.bonus': 'ਡਿਪਾਜ਼ਿਟ ਬੋਨਸ ਜਮ੍ਹਾਂ ਹੋਇਆ',
@@ -217,20 +220,20 @@ export const pa = {
   'home.offlineLine': 'ਲਾਈਵ ਡਿਪਾਜ਼ਿਟ ਆਰਡਰ ਲੈਣ ਲਈ ਉੱਪਰਲਾ ਔਨਲਾਈਨ ਸਵਿੱਚ ਚਾਲੂ ਕਰੋ।',
 
   'orders.confirmApproval': 'ਆਰਡਰ ਦੀ ਮਨਜ਼ੂਰੀ ਪੱਕੀ ਕਰੋ',
-  'orders.selectReason': 'ਰੱਦ ਕਰਨ ਦਾ ਕਾਰਨ ਚੁਣੋ',
+  'orders.selectReason': 'ਨਾਮਨਜ਼ੂਰ ਕਰਨ ਦਾ ਕਾਰਨ ਚੁਣੋ',
   'orders.amount': 'ਰਕਮ',
   'orders.utrNumber': 'UTR ਨੰਬਰ',
   'orders.approveNote':
     'ਪੱਕਾ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਆਪਣੀ ਬੈਂਕ/UPI ਐਪ ਦੁਬਾਰਾ ਜਾਂਚੋ। ਮਨਜ਼ੂਰੀ ਤੋਂ ਬਾਅਦ {amount} ਤੁਰੰਤ ਪਲੇਅਰ ਨੂੰ ਜਮ੍ਹਾਂ ਹੋ ਜਾਣਗੇ।',
-  'orders.reasonRequired': 'ਰੱਦ ਕਰਨ ਲਈ ਕਾਰਨ ਲਾਜ਼ਮੀ:',
-  'orders.cancel': 'ਰਹਿਣ ਦਿਓ',
+  'orders.reasonRequired': 'ਨਾਮਨਜ਼ੂਰ ਕਰਨ ਲਈ ਕਾਰਨ ਲਾਜ਼ਮੀ:',
+  'orders.cancel': 'ਰੱਦ ਕਰੋ',
   'orders.confirmApprove': 'ਮਨਜ਼ੂਰੀ ਪੱਕੀ',
-  'orders.confirmReject': 'ਰੱਦ ਕਰਨਾ ਪੱਕਾ',
+  'orders.confirmReject': 'ਨਾਮਨਜ਼ੂਰੀ ਪੱਕੀ ਕਰੋ',
   'orders.disputeNote': 'ਐਡਮਿਨ ਜਾਂਚ ਕਰ ਰਹੇ ਹਨ — ਵਿਵਾਦ ਦਾ ਹੱਲ ਐਡਮਿਨ ਕਰਨਗੇ',
   'orders.duplicateUtr':
     'ਇਹ UTR ਪਹਿਲਾਂ ਹੀ ਆਰਡਰ {order} ਵਿੱਚ ਵਰਤਿਆ ਗਿਆ ਹੈ ({amount}, {status})। ਮਨਜ਼ੂਰ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਬੈਂਕ ਐਪ ਜਾਂਚੋ।',
   'orders.approve': '✓ ਮਨਜ਼ੂਰ',
-  'orders.reject': '✕ ਰੱਦ',
+  'orders.reject': '✕ ਨਾਮਨਜ਼ੂਰ',
   'orders.filterLive': 'ਲਾਈਵ',
   'orders.filterAwaiting': 'ਉਡੀਕ',
   'orders.filterDispute': 'ਵਿਵਾਦ',
@@ -371,6 +374,12 @@ export const pa = {
   'history.deposits': 'ਡਿਪਾਜ਼ਿਟ',
   'history.ledger': 'ਖਾਤਾ-ਵਹੀ',
   'history.approved': 'ਮਨਜ਼ੂਰ',
+  'history.statusApproved': 'ਮਨਜ਼ੂਰ',
+  'history.statusRejected': 'ਨਾਮਨਜ਼ੂਰ',
+  'history.statusExpired': 'ਸਮਾਂ ਖ਼ਤਮ',
+  'history.statusPending': 'ਪੈਂਡਿੰਗ',
+  'history.statusUtrSubmitted': 'UTR ਜਮ੍ਹਾਂ',
+  'history.statusDisputed': 'ਵਿਵਾਦ ਵਿੱਚ',
   'history.playerDeposit': 'ਪਲੇਅਰ ਡਿਪਾਜ਼ਿਟ · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'ਨਹੀਂ ਭੇਜਿਆ',
@@ -413,20 +422,20 @@ export const pa = {
   'orders.selectOrderLine': "ਕਿਸੇ ਕਤਾਰ 'ਤੇ ਕਲਿੱਕ ਕਰੋ, ਜਾਂ ਪਹਿਲੇ ਆਰਡਰ ਲਈ ↓ ਜਾਂ J ਦਬਾਓ।",
   'orders.noLongerLive': 'ਆਰਡਰ ਹੁਣ ਲਾਈਵ ਨਹੀਂ',
   'orders.noLongerLiveLine':
-    "ਇਸ 'ਤੇ ਫ਼ੈਸਲਾ ਹੋ ਚੁੱਕਾ ਹੈ, ਸਮਾਂ ਖ਼ਤਮ ਹੋ ਗਿਆ ਹੈ ਜਾਂ ਕੋਈ ਹੋਰ ਲੈ ਚੁੱਕਾ ਹੈ। ਹੋਰ ਆਰਡਰ ਚੁਣੋ; ↓ ਜਾਂ J ਅਗਲਾ ਲੈਂਦਾ ਹੈ।",
+    "ਇਸ 'ਤੇ ਫ਼ੈਸਲਾ ਹੋ ਚੁੱਕਾ ਹੈ, ਸਮਾਂ ਖ਼ਤਮ ਹੋ ਗਿਆ ਹੈ, ਜਾਂ ਇਸਨੂੰ ਵਾਪਸ ਲੈ ਲਿਆ ਗਿਆ ਜਾਂ ਰੱਦ ਕਰ ਦਿੱਤਾ ਗਿਆ। ਹੋਰ ਆਰਡਰ ਚੁਣੋ; ↓ ਜਾਂ J ਅਗਲਾ ਲੈਂਦਾ ਹੈ।",
   'orders.paneLabel': 'ਚੁਣਿਆ ਹੋਇਆ ਆਰਡਰ',
   'orders.selectRow': 'ਆਰਡਰ {id}, {amount} ਵਿਖਾਓ',
   'orders.method': 'ਤਰੀਕਾ',
   'orders.timeLeft': 'ਸਮਾਂ',
   'orders.methodBANK': 'ਬੈਂਕ ਟ੍ਰਾਂਸਫਰ',
   'shortcuts.title': 'ਕੀਬੋਰਡ ਸ਼ਾਰਟਕੱਟ',
-  'shortcuts.line': '↑ ↓ ਜਾਂ J K ਚੁਣੋ · Enter ਖੋਲ੍ਹੋ · A ਮਨਜ਼ੂਰ · R ਰੱਦ · / ਖੋਜੋ · ? ਸਾਰੇ',
+  'shortcuts.line': '↑ ↓ ਜਾਂ J K ਚੁਣੋ · Enter ਖੋਲ੍ਹੋ · A ਮਨਜ਼ੂਰ · R ਨਾਮਨਜ਼ੂਰ · / ਖੋਜੋ · ? ਸਾਰੇ',
   'shortcuts.notWhileTyping': 'ਟੈਕਸਟ ਫੀਲਡ ਵਿੱਚ ਟਾਈਪ ਕਰਦੇ ਸਮੇਂ ਸ਼ਾਰਟਕੱਟ ਕੰਮ ਨਹੀਂ ਕਰਦੇ।',
   'shortcuts.show': 'ਕੀਬੋਰਡ ਸ਼ਾਰਟਕੱਟ ਵਿਖਾਓ',
   'shortcuts.move': 'ਅਗਲਾ ਜਾਂ ਪਿਛਲਾ ਆਰਡਰ ਚੁਣੋ',
   'shortcuts.open': 'ਆਰਡਰ ਖੋਲ੍ਹੋ: ਉਸਦਾ ਸਬੂਤ, ਜਾਂ ਸੂਚੀ ਦੇ ਨਾਲ ਵਾਲਾ ਪੈਨਲ',
   'shortcuts.approve': 'ਚੁਣਿਆ ਹੋਇਆ ਆਰਡਰ ਮਨਜ਼ੂਰ ਕਰੋ (ਪੱਕਾ ਕਰਨ ਲਈ ਪੁੱਛਦਾ ਹੈ)',
-  'shortcuts.reject': 'ਚੁਣਿਆ ਹੋਇਆ ਆਰਡਰ ਰੱਦ ਕਰੋ (ਕਾਰਨ ਪੁੱਛਦਾ ਹੈ)',
+  'shortcuts.reject': 'ਚੁਣਿਆ ਹੋਇਆ ਆਰਡਰ ਨਾਮਨਜ਼ੂਰ ਕਰੋ (ਕਾਰਨ ਪੁੱਛਦਾ ਹੈ)',
   'shortcuts.paneOrder': 'A ਅਤੇ R ਸੱਜੇ ਪਾਸੇ ਦਿਖਾਏ ਗਏ ਆਰਡਰ ਉੱਤੇ ਕੰਮ ਕਰਦੇ ਹਨ।',
   'shortcuts.confirm': 'ਪੁਸ਼ਟੀ ਵੇਲੇ: ਪੱਕਾ ਕਰੋ',
   'shortcuts.close': 'ਸਭ ਤੋਂ ਉੱਪਰ ਵਾਲਾ ਡਾਇਲਾਗ ਬੰਦ ਕਰੋ',

@@ -6,8 +6,10 @@
  *   UPI, UTR, IFSC, ID, QR, CSV, TXID, USDT, TRC20, BEP20, Zelvor Wallet: as they are, in Latin
  *   order ஆர்டர் · online ஆன்லைன் · offline ஆஃப்லைன் · deposit டெபாசிட் · wallet வாலட்
  *   balance பேலன்ஸ் · agent ஏஜென்ட் · player பிளேயர் · account கணக்கு · amount தொகை
- *   approve அனுமதி · reject நிராகரி · pending நிலுவை · dispute புகார் · proof ஆதாரம்
+ *   approve அனுமதி · reject நிராகரி · pending (a count) நிலுவை · dispute புகார் · proof ஆதாரம்
  *   rupees ரூபாய்
+ *   check pending (the status of an order whose UTR is in) சரிபார்ப்பு நிலுவை: நிலுவை alone reads "due"
+ *   History's statuses: the row status words, and PENDING நிலுவையில் · UTR_SUBMITTED UTR சமர்ப்பிக்கப்பட்டது
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -78,7 +80,7 @@ export const ta = {
   'status.rejected': 'நிராகரிக்கப்பட்டது',
   'status.expired': 'காலாவதி',
   'status.disputed': 'புகாரில் உள்ளது',
-  'status.pending': 'நிலுவை',
+  'status.pending': 'சரிபார்ப்பு நிலுவை',
   'status.awaitingUtr': 'UTR-க்குக் காத்திருப்பு',
 
   'ledger.bonus': 'டெபாசிட் போனஸ் வரவு',
@@ -374,6 +376,12 @@ export const ta = {
   'history.deposits': 'டெபாசிட்',
   'history.ledger': 'லெட்ஜர்',
   'history.approved': 'அனுமதிக்கப்பட்டது',
+  'history.statusApproved': 'அனுமதிக்கப்பட்டது',
+  'history.statusRejected': 'நிராகரிக்கப்பட்டது',
+  'history.statusExpired': 'காலாவதி',
+  'history.statusPending': 'நிலுவையில்',
+  'history.statusUtrSubmitted': 'UTR சமர்ப்பிக்கப்பட்டது',
+  'history.statusDisputed': 'புகாரில் உள்ளது',
   'history.playerDeposit': 'பிளேயர் டெபாசிட் · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'அனுப்பவில்லை',
@@ -416,7 +424,7 @@ export const ta = {
   'orders.selectOrderLine': 'ஒரு வரிசையைக் கிளிக் செய்யவும், அல்லது முதலாவதற்கு ↓ அல்லது J அழுத்தவும்.',
   'orders.noLongerLive': 'ஆர்டர் இனி லைவ் இல்லை',
   'orders.noLongerLiveLine':
-    'இது முடிவுசெய்யப்பட்டது, காலாவதியானது அல்லது வேறொருவர் எடுத்துவிட்டார். வேறு ஆர்டரைத் தேர்வுசெய்யவும்; ↓ அல்லது J அடுத்ததை எடுக்கும்.',
+    'இது முடிவுசெய்யப்பட்டது, காலாவதியானது, அல்லது திரும்பப் பெறப்பட்டது அல்லது ரத்துசெய்யப்பட்டது. வேறு ஆர்டரைத் தேர்வுசெய்யவும்; ↓ அல்லது J அடுத்ததை எடுக்கும்.',
   'orders.paneLabel': 'தேர்வுசெய்த ஆர்டர்',
   'orders.selectRow': 'ஆர்டர் {id}, {amount} காட்டவும்',
   'orders.method': 'முறை',

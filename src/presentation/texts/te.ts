@@ -8,6 +8,7 @@
  *   balance బ్యాలెన్స్ · agent ఏజెంట్ · player ప్లేయర్ · account ఖాతా · amount మొత్తం
  *   approve ఆమోదించు · reject తిరస్కరించు · pending పెండింగ్ · dispute వివాదం · proof రుజువు
  *   rupees రూపాయలు
+ *   History's statuses: the row status words, and PENDING పెండింగ్ · UTR_SUBMITTED UTR సమర్పించారు
  */
 import type { Catalogue, MismatchedPlaceholders } from './types';
 
@@ -372,6 +373,12 @@ export const te = {
   'history.deposits': 'డిపాజిట్లు',
   'history.ledger': 'లెడ్జర్',
   'history.approved': 'ఆమోదించబడింది',
+  'history.statusApproved': 'ఆమోదించబడింది',
+  'history.statusRejected': 'తిరస్కరించబడింది',
+  'history.statusExpired': 'గడువు ముగిసింది',
+  'history.statusPending': 'పెండింగ్',
+  'history.statusUtrSubmitted': 'UTR సమర్పించారు',
+  'history.statusDisputed': 'వివాదంలో ఉంది',
   'history.playerDeposit': 'ప్లేయర్ డిపాజిట్ · {state}',
   'history.targetUtr': '{target} · UTR: {utr}',
   'history.notSubmitted': 'పంపలేదు',
@@ -414,7 +421,7 @@ export const te = {
   'orders.selectOrderLine': 'ఏదైనా వరుసపై క్లిక్ చేయండి, లేదా మొదటిదాని కోసం ↓ లేదా J నొక్కండి.',
   'orders.noLongerLive': 'ఆర్డర్ ఇక లైవ్‌లో లేదు',
   'orders.noLongerLiveLine':
-    'దీనిపై నిర్ణయం అయిపోయింది, గడువు ముగిసింది లేదా వేరొకరు తీసుకున్నారు. వేరే ఆర్డర్ ఎంచుకోండి; ↓ లేదా J తదుపరిదాన్ని తీసుకుంటుంది.',
+    'దీనిపై నిర్ణయం అయిపోయింది, గడువు ముగిసింది, లేదా దీన్ని వెనక్కి తీసుకున్నారు లేదా రద్దు చేశారు. వేరే ఆర్డర్ ఎంచుకోండి; ↓ లేదా J తదుపరిదాన్ని తీసుకుంటుంది.',
   'orders.paneLabel': 'ఎంచుకున్న ఆర్డర్',
   'orders.selectRow': 'ఆర్డర్ {id}, {amount} చూపించండి',
   'orders.method': 'పద్ధతి',

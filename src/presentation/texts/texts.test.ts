@@ -13,6 +13,8 @@ import { te } from './te';
 import { addCatalogue, hasCatalogue, languageOfLocale, textsFor } from './translate';
 import { LANGUAGES, type Catalogue, type Language } from './types';
 import { LANGUAGE_NAMES } from './languageNames';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 const CATALOGUES: Record<Language, Catalogue> = { en, hi, bn, mr, te, ta, gu, kn, ml, or, pa };
 const OTHERS = LANGUAGES.filter((language) => language !== 'en');
@@ -173,5 +175,52 @@ describe('languageOfLocale', () => {
     [42, 'en'],
   ])('%p reads as %s', (tag, language) => {
     expect(languageOfLocale(tag)).toBe(language);
+  });
+});
+
+/** The word the glossary at a catalogue's head gives for an English term ("reject नाकारा"). */
+function glossaryWord(language: Language, term: string): string | undefined {
+  const head = readFileSync(join(__dirname, `${language}.ts`), 'utf8').split('*/')[0];
+  return new RegExp(`(?:^|[·*]) *${term} (\\S+)`, 'm').exec(head)?.[1];
+}
+
+/** The first word of a text, without the marks a button draws before it. */
+const firstWord = (text: string) => text.replace(/^[✓✕]\s*/, '').split(/\s+/)[0];
+
+describe('the words on money actions', () => {
+  // Backing out of the rejection dialog must never read like confirming the rejection.
+  it.each(OTHERS)('%s: the word for reject is not its word for cancel', (language) => {
+    const texts = CATALOGUES[language];
+    const reject = glossaryWord(language, 'reject');
+    expect(reject).toBeDefined();
+    const cancel = firstWord(texts['orders.cancel']);
+    expect(reject).not.toBe(cancel);
+    for (const key of ['orders.cancel', 'lock.cancelled'] as const) {
+      expect([key, texts[key].includes(reject ?? '')]).toEqual([key, false]);
+    }
+    for (const key of [
+      'orders.reject',
+      'orders.confirmReject',
+      'status.rejected',
+      'toast.orderRejected',
+    ] as const) {
+      expect([key, texts[key].split(/\s+/).includes(cancel)]).toEqual([key, false]);
+    }
+  });
+
+  // The word alone says "payment still due": the state before the UTR, not the agent's check.
+  it.each<[Language, string]>([
+    ['hi', 'बाकी'],
+    ['bn', 'বাকি'],
+    ['gu', 'બાકી'],
+    ['kn', 'ಬಾಕಿ'],
+    ['ml', 'ബാക്കി'],
+    ['or', 'ବାକି'],
+    ['pa', 'ਬਾਕੀ'],
+    ['ta', 'நிலுவை'],
+  ])('%s: a pending check is not the bare word for due, %s', (language, due) => {
+    const pending = CATALOGUES[language]['status.pending'];
+    expect(pending.trim()).not.toBe(due);
+    expect(pending).not.toBe(CATALOGUES[language]['status.awaitingUtr']);
   });
 });

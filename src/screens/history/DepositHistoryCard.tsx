@@ -15,10 +15,10 @@ export const DepositHistoryCard = memo(function DepositHistoryCard({ topup }: { 
   const tones = useToneText();
   const styles = useStyles();
   const amount = depositAmount(topup.amount, topup.status);
-  const badge = depositStatusBadge(topup.status);
+  const t = useText();
+  const badge = depositStatusBadge(topup.status, t);
   const reference = asText(topup.reference);
   const remark = asText(topup.remark);
-  const t = useText();
   return (
     <Card style={styles.card} testID={`history-topup-${asText(topup.id)}`}>
       <View style={styles.top}>

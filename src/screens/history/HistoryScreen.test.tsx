@@ -2,10 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { formatDateTime } from '../../presentation';
+import { addCatalogue, textsFor } from '../../presentation/texts';
+import { hi as hindi } from '../../presentation/texts/hi';
 import type { HistoryRecord, LedgerEntry, Order, Topup } from '../../service/protocol';
 import { renderWithWallet } from '../testing/render';
 import { colorSets } from '../theme';
 import { DepositHistoryCard } from './DepositHistoryCard';
+import { historyCells } from './historyCells';
 import { HistoryScreen } from './HistoryScreen';
 import type { HistoryItem } from './historyItems';
 import { LedgerHistoryCard } from './LedgerHistoryCard';
@@ -15,6 +18,7 @@ import { OrderHistoryCard } from './OrderHistoryCard';
 jest.useFakeTimers();
 
 const colors = colorSets.light;
+addCatalogue('hi', hindi);
 
 jest.mock('../../presentation', () => {
   const actual = jest.requireActual<typeof import('../../presentation')>('../../presentation');
@@ -159,7 +163,7 @@ describe('order card', () => {
     ['REJECTED', 'Player Deposit · REJECTED', colors.text],
   ])('titles %s as "%s" with its amount coloured', (status, title, color) => {
     renderWithWallet(<OrderHistoryCard order={{ status, amount: 1500 }} />);
-    expect(screen.getByText(title).props.numberOfLines).toBe(1);
+    expect(screen.getByText(title).props.numberOfLines).toBe(2);
     expect(colorOf('₹1,500.00')).toBe(color);
   });
 
@@ -296,5 +300,38 @@ describe('History search, period and export', () => {
     await act(async () => {});
     expect(view.files.shared.map((f) => f.text.split('\r\n').length)).toEqual([3]);
     expect(view.files.shared[0].text).toContain('Wallet Deposit (TRC20)');
+  });
+});
+
+describe('statuses in the language in force', () => {
+  const orders: Order[] = [
+    { id: 1, amount: 100, status: 'EXPIRED' },
+    { id: 2, amount: 200, status: 'ON_HOLD' },
+  ];
+  const topups: Topup[] = [{ id: 7, channel: 'BANK', amount: 50, status: 'PENDING' }];
+
+  it('word the statuses the app knows on the cards and keep the others as they came', () => {
+    renderWithWallet(<HistoryScreen />, {
+      state: { history: history({ orders, topups, ledger: [] }), language: 'hi' },
+    });
+    expect(screen.getByText('खिलाड़ी डिपॉज़िट · समय खत्म')).toBeTruthy();
+    expect(screen.getByText('खिलाड़ी डिपॉज़िट · ON_HOLD')).toBeTruthy();
+    expect(screen.getByText('लंबित')).toBeTruthy();
+    expect(screen.queryByText('PENDING')).toBeNull();
+  });
+
+  it("word them in the desk's table the same way, and English as the service wrote them", () => {
+    const order: HistoryItem = { kind: 'order', key: 'o', record: orders[0] };
+    const topup: HistoryItem = { kind: 'topup', key: 't', record: topups[0] };
+    const hi = textsFor('hi');
+    expect([historyCells(order, hi).status, historyCells(topup, hi).status]).toEqual([
+      'समय खत्म',
+      'लंबित',
+    ]);
+    const en = textsFor('en');
+    expect([historyCells(order, en).status, historyCells(topup, en).status]).toEqual([
+      'EXPIRED',
+      'PENDING',
+    ]);
   });
 });

@@ -26,7 +26,9 @@ export function HistoryScreen() {
   const desk = useDeskWidth();
   const filter = useWallet((s) => s.historyFilter);
   const period = useWallet((s) => s.historyPeriod);
-  const { orders, topups, ledger } = useDeferredValue(useWallet(select.shownHistory));
+  const lists = useWallet(select.shownHistory);
+  const shown = useDeferredValue(lists);
+  const { orders, topups, ledger } = shown;
   const rows = useMemo(() => {
     const items = historyItems({ orders, topups, ledger }, filter);
     return { data: items, keys: items.map((item) => item.key) };
@@ -39,6 +41,7 @@ export function HistoryScreen() {
       Empty={HistoryNoMatch}
       gap={desk ? 0 : layout.sectionGap}
       startsAt={`${filter} ${period}`}
+      pending={shown !== lists}
     />
   );
 }

@@ -4,7 +4,9 @@ import { Image, View } from 'react-native';
 import {
   formatDateTime,
   getOrderPayIcon,
+  isApprovedOrder,
   money,
+  orderHistoryState,
   orderTargetLabel,
   rejectionReasonText,
 } from '../../presentation';
@@ -16,18 +18,13 @@ import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { useText } from '../useText';
 
-/** "Approved" for an approved or credited order; any other status as the service wrote it. */
-function isApproved(status: string): boolean {
-  return status === 'APPROVED' || status === 'CREDITED';
-}
-
 /** One player deposit order that went through the agent. Shows only; nothing on it reacts. */
 export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { order: Order }) {
   const styles = useStyles();
   const t = useText();
-  const status = asText(order.status);
-  const approved = isApproved(status);
-  const state = approved ? t('history.approved') : status;
+  const approved = isApprovedOrder(order.status);
+  // "Approved" once settled; the statuses the app knows in the language, any other as it came.
+  const state = orderHistoryState(order.status, t);
   const utr = asText(order.utr_number);
   const reason = asText(order.rejection_reason);
   const resolved = asText(order.resolved_at);
@@ -43,11 +40,8 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({ order }: { orde
         />
         <AppText
           style={[styles.title, compactWidth && styles.titleCompact]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          // The state ends the title: shrink a little to keep it whole before cutting.
-          adjustsFontSizeToFit
-          minimumFontScale={0.85}
+          // The state ends the title: a long one takes a second line rather than lose its end.
+          numberOfLines={2}
         >
           {t('history.playerDeposit', { state })}
         </AppText>

@@ -4,8 +4,10 @@ import {
   depositStatusBadge,
   formatDateTime,
   humanLedgerEvent,
+  isApprovedOrder,
   ledgerAmount,
   money,
+  orderHistoryState,
   orderTargetLabel,
   rejectionReasonText,
   type Tone,
@@ -33,16 +35,12 @@ export interface HistoryCells {
 
 const NONE = '—';
 
-function isApproved(status: string): boolean {
-  return status === 'APPROVED' || status === 'CREDITED';
-}
-
 export function historyCells(item: HistoryItem, t: Translate): HistoryCells {
   switch (item.kind) {
     case 'order': {
       const order = item.record;
       const status = asText(order.status);
-      const approved = isApproved(status);
+      const approved = isApprovedOrder(status);
       const utr = asText(order.utr_number);
       const reason = asText(order.rejection_reason);
       const resolved = asText(order.resolved_at);
@@ -53,7 +51,7 @@ export function historyCells(item: HistoryItem, t: Translate): HistoryCells {
         detail: '',
         amount: money(order.amount),
         amountTone: approved ? 'success' : null,
-        status: approved ? t('history.approved') : status || NONE,
+        status: status !== '' ? orderHistoryState(status, t) : NONE,
         statusTone: approved ? 'success' : status === 'REJECTED' ? 'error' : null,
         statusNote: reason !== '' ? rejectionReasonText(reason, t) : '',
         reference: utr !== '' ? utr : t('history.notSubmitted'),
@@ -63,7 +61,7 @@ export function historyCells(item: HistoryItem, t: Translate): HistoryCells {
     case 'topup': {
       const topup = item.record;
       const amount = depositAmount(topup.amount, topup.status);
-      const badge = depositStatusBadge(topup.status);
+      const badge = depositStatusBadge(topup.status, t);
       const reference = asText(topup.reference);
       return {
         time: formatDateTime(topup.created_at, t),

@@ -72,7 +72,9 @@ export function OverviewFigures() {
 }
 
 const useStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.xs + 1 },
+  // Stretched, so that the labels of a row stand on one line even where a script's rupee sign
+  // makes one figure's value a little taller.
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: space.xs + 1 },
   column: { flex: 1 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: c.onDarkDivider },
   grid: {

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { MethodKind } from '../../controller';
 import { space } from '../theme';
@@ -21,6 +22,8 @@ export function AccountEditorDialog() {
   const kind = useWallet((s) => s.methodKind);
   const saving = useWallet((s) => s.busyAction === 'add-pm');
   const t = useText();
+  const limit = useRef<TextInput>(null);
+  const save = () => void wallet.submitMethod();
   const kinds: readonly Segment<MethodKind>[] = [
     { key: 'upi', label: t('accounts.kindUpi') },
     { key: 'bank', label: t('accounts.kindBank') },
@@ -37,18 +40,21 @@ export function AccountEditorDialog() {
         value={kind}
         onChange={(key) => wallet.update({ methodKind: key })}
       />
-      <AccountFields kind={kind} />
+      <AccountFields kind={kind} onLast={() => limit.current?.focus()} />
       <View style={styles.limit}>
         <FieldCaption>{t('accounts.dailyLimitCaption')}</FieldCaption>
         <StateTextField
+          ref={limit}
           field="methodLimit"
           placeholder={t('accounts.dailyLimitPlaceholder')}
           keyboardType="number-pad"
+          sends
+          onReturn={saving ? undefined : save}
         />
       </View>
       <PrimaryButton
         label={t(editing ? 'accounts.saveChanges' : 'accounts.addAccount')}
-        onPress={() => void wallet.submitMethod()}
+        onPress={save}
         busy={saving}
       />
     </Dialog>

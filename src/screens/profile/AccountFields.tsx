@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { MethodKind } from '../../controller';
 import { space } from '../theme';
@@ -6,10 +7,18 @@ import { StateTextField } from '../ui/StateTextField';
 import { useWalletActions } from '../useWallet';
 import { useText } from '../useText';
 
+interface Props {
+  kind: MethodKind;
+  /** Moves to the field after these: the return key of the last one. */
+  onLast: () => void;
+}
+
 /** The account fields of the chosen kind; the other kind's values stay in the wallet. */
-export function AccountFields({ kind }: { kind: MethodKind }) {
+export function AccountFields({ kind, onLast }: Props) {
   const wallet = useWalletActions();
   const t = useText();
+  const account = useRef<TextInput>(null);
+  const ifsc = useRef<TextInput>(null);
   if (kind === 'upi') {
     return (
       <StateTextField
@@ -17,6 +26,7 @@ export function AccountFields({ kind }: { kind: MethodKind }) {
         placeholder={t('accounts.upiPlaceholder')}
         autoCapitalize="none"
         autoCorrect={false}
+        onReturn={onLast}
       />
     );
   }
@@ -26,18 +36,23 @@ export function AccountFields({ kind }: { kind: MethodKind }) {
         field="methodHolder"
         placeholder={t('accounts.holderPlaceholder')}
         autoCapitalize="words"
+        onReturn={() => account.current?.focus()}
       />
       <StateTextField
+        ref={account}
         field="methodAccount"
         placeholder={t('accounts.accountPlaceholder')}
         keyboardType="number-pad"
+        onReturn={() => ifsc.current?.focus()}
       />
       <StateTextField
+        ref={ifsc}
         field="methodIfsc"
         onChangeText={(text) => wallet.setMethodIfsc(text)}
         placeholder={t('accounts.ifscPlaceholder')}
         autoCapitalize="characters"
         autoCorrect={false}
+        onReturn={onLast}
       />
     </View>
   );

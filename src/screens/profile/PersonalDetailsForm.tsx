@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { fontSizes, space, weights } from '../theme';
 import { AppText } from '../ui/AppText';
@@ -14,6 +15,11 @@ export function PersonalDetailsForm() {
   const wallet = useWalletActions();
   const saving = useWallet((s) => s.busyAction === 'save-prof');
   const t = useText();
+  const phone = useRef<TextInput>(null);
+  const aadhaar = useRef<TextInput>(null);
+  const state = useRef<TextInput>(null);
+  const address = useRef<TextInput>(null);
+  const save = () => void wallet.saveProfileDetails();
   return (
     <>
       <BackChip
@@ -30,37 +36,44 @@ export function PersonalDetailsForm() {
             placeholder={t('profile.namePlaceholder')}
             autoCapitalize="words"
             autoComplete="name"
+            onReturn={() => phone.current?.focus()}
           />
           <StateTextField
+            ref={phone}
             field="profilePhone"
             placeholder={t('profile.phonePlaceholder')}
             keyboardType="phone-pad"
             autoComplete="tel"
+            onReturn={() => aadhaar.current?.focus()}
           />
           <StateTextField
+            ref={aadhaar}
             field="profileAadhaar"
             onChangeText={(text) => wallet.setProfileAadhaar(text)}
             placeholder={t('profile.aadhaarPlaceholder')}
             keyboardType="number-pad"
+            onReturn={() => state.current?.focus()}
           />
           <StateTextField
+            ref={state}
             field="profileState"
             placeholder={t('profile.statePlaceholder')}
             autoCapitalize="words"
+            onReturn={() => address.current?.focus()}
           />
           <StateTextField
+            ref={address}
             field="profileAddress"
             placeholder={t('profile.addressPlaceholder')}
             multiline
             textAlignVertical="top"
             style={styles.address}
+            // The last field: its return key saves, as the button does, instead of a new line.
+            sends
+            onReturn={saving ? undefined : save}
           />
         </View>
-        <PrimaryButton
-          label={t('profile.saveDetails')}
-          onPress={() => void wallet.saveProfileDetails()}
-          disabled={saving}
-        />
+        <PrimaryButton label={t('profile.saveDetails')} onPress={save} disabled={saving} />
       </Card>
     </>
   );

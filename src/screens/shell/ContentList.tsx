@@ -34,6 +34,8 @@ interface Props<T> {
   gap: number;
   /** A change of this value (the chosen filter) brings the list back to its top. */
   startsAt: unknown;
+  /** The section's own records are still on their way (a search or filter a step behind). */
+  pending?: boolean;
 }
 
 /**
@@ -42,7 +44,7 @@ interface Props<T> {
  * fits on the screen, not with the records held. Same pull-to-refresh, keyboard rules and room
  * as the content area of the short sections.
  */
-function List<T>({ rows, renderItem, Header, Empty, gap, startsAt }: Props<T>) {
+function List<T>({ rows, renderItem, Header, Empty, gap, startsAt, pending = false }: Props<T>) {
   const surface = useContentSurface({ capped: true });
   const list = useRef<FlatList<T>>(null);
   // The heading and filters are drawn at once; new rows (a tab opened, a filter chosen, a poll)
@@ -50,6 +52,9 @@ function List<T>({ rows, renderItem, Header, Empty, gap, startsAt }: Props<T>) {
   // rows before them stay.
   const shown = useDeferredValue<ListRows<T>>(rows, NO_ROWS);
   const { data, keys } = shown;
+  // Busy until the rows of the latest records are drawn, so that a screen reader (and a test)
+  // takes the rows under a new filter for that filter's only once they are in.
+  const busy = pending || shown !== rows;
   const keyOf = useCallback((_: T, index: number) => keys[index] ?? `#${index}`, [keys]);
   const render = useCallback(({ item }: ListRenderItemInfo<T>) => renderItem(item), [renderItem]);
 
@@ -64,6 +69,8 @@ function List<T>({ rows, renderItem, Header, Empty, gap, startsAt }: Props<T>) {
     <FlatList
       ref={list}
       {...surface}
+      accessibilityState={{ busy }}
+      aria-busy={busy}
       data={data}
       keyExtractor={keyOf}
       renderItem={render}

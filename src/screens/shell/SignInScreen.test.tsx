@@ -49,11 +49,9 @@ describe('SignInScreen', () => {
     });
   });
 
-  it('the return key submits nothing; the main button does', () => {
+  it('the main button signs in; so does the return key, as returnKey.test shows', () => {
     const view = renderWithWallet(<SignInScreen />);
     const handleAuth = jest.spyOn(view.wallet, 'handleAuth').mockResolvedValue(undefined);
-    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    expect(handleAuth).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Sign In to Wallet' }));
     expect(handleAuth).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 import { ThemedStatusBar } from '../ui/ThemedStatusBar';
-import { Image, ScrollView, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, ScrollView, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthMode } from '../../controller';
@@ -26,6 +27,8 @@ export function SignInScreen() {
   const authMode = useWallet((s) => s.authMode);
   const authBusy = useWallet((s) => s.authBusy);
   const t = useText();
+  const password = useRef<TextInput>(null);
+  const submit = () => void wallet.handleAuth();
   const segments: readonly Segment<AuthMode>[] = [
     { key: 'login', label: t('signIn.signIn') },
     { key: 'register', label: t('signIn.register') },
@@ -72,11 +75,13 @@ export function SignInScreen() {
               autoComplete="email"
               textContentType="emailAddress"
               inputMode="email"
+              onReturn={() => password.current?.focus()}
             />
           </View>
           <View style={styles.field}>
             <FieldCaption>{t('signIn.password')}</FieldCaption>
             <StateTextField
+              ref={password}
               field="authPassword"
               placeholder={t('signIn.passwordPlaceholder')}
               accessibilityLabel={t('signIn.password')}
@@ -84,12 +89,14 @@ export function SignInScreen() {
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete={authMode === 'register' ? 'new-password' : 'current-password'}
+              sends
+              onReturn={authBusy ? undefined : submit}
             />
           </View>
           <PrimaryButton
             label={t(authMode === 'register' ? 'signIn.registerButton' : 'signIn.signInButton')}
             busy={authBusy}
-            onPress={() => void wallet.handleAuth()}
+            onPress={submit}
           />
           <View style={styles.field}>
             <FieldCaption>{t('language.title')}</FieldCaption>

@@ -64,7 +64,8 @@ export function PrimaryButton({
         ) : (
           <View style={styles.content}>
             {icon}
-            <AppText style={[styles.label, small && styles.labelSmall]} numberOfLines={1}>
+            {/* A label too long for one line takes a second one rather than lose its ends. */}
+            <AppText style={[styles.label, small && styles.labelSmall]} numberOfLines={2}>
               {label}
             </AppText>
           </View>
@@ -84,7 +85,13 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
   },
   fillSmall: { minHeight: 38, paddingHorizontal: space.md },
-  content: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  label: { color: c.textOnAccent, fontSize: fontSizes.input, fontWeight: weights.bold },
+  content: { flexDirection: 'row', alignItems: 'center', gap: space.sm, maxWidth: '100%' },
+  label: {
+    flexShrink: 1,
+    textAlign: 'center',
+    color: c.textOnAccent,
+    fontSize: fontSizes.input,
+    fontWeight: weights.bold,
+  },
   labelSmall: { fontSize: fontSizes.body },
 }));

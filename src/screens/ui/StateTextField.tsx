@@ -1,4 +1,5 @@
-import type { ComponentProps } from 'react';
+import { forwardRef, type ComponentProps } from 'react';
+import type { TextInput } from 'react-native';
 
 import type { WalletState } from '../../controller';
 import { useWallet, useWalletActions } from '../useWallet';
@@ -18,14 +19,18 @@ type Props = Omit<ComponentProps<typeof TextField>, 'value'> & {
  * A text field bound to one text of the wallet's state: it shows the value and writes every edit
  * back, and only it redraws while the agent types.
  */
-export function StateTextField({ field, onChangeText, ...props }: Props) {
+export const StateTextField = forwardRef<TextInput, Props>(function StateTextField(
+  { field, onChangeText, ...props },
+  ref,
+) {
   const wallet = useWalletActions();
   const value = useWallet((s) => s[field]);
   return (
     <TextField
       {...props}
+      ref={ref}
       value={value}
       onChangeText={onChangeText ?? ((text) => wallet.update({ [field]: text }))}
     />
   );
-}
+});

@@ -8,6 +8,13 @@ import { usePlaceholderScale } from './usePlaceholderScale';
 
 type Props = TextInputProps & {
   /** Larger, bolder text (the deposit amount). */ emphasis?: boolean;
+  /**
+   * What the keyboard's return key (Enter in a browser) does in a form: move to the next field,
+   * or, in the form's last field (`sends`), send the form as its button does.
+   */
+  onReturn?: () => void;
+  /** The form's last field: the return key sends, in a multi-line field too, not a new line. */
+  sends?: boolean;
 };
 
 /**
@@ -16,7 +23,7 @@ type Props = TextInputProps & {
  * empty field's font shrinks a little when its placeholder would be cut.
  */
 export const TextField = forwardRef<TextInput, Props>(function TextField(
-  { style, emphasis = false, accessibilityLabel, placeholder, ...props },
+  { style, emphasis = false, accessibilityLabel, placeholder, onReturn, sends = false, ...props },
   ref,
 ) {
   const colors = useColors();
@@ -44,6 +51,14 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
       placeholderTextColor={colors.placeholder}
       accessibilityLabel={accessibilityLabel ?? placeholder}
       style={scale === 1 ? fieldStyle : [fieldStyle, { fontSize: fontSize * scale }]}
+      {...(onReturn === undefined && !sends
+        ? {}
+        : {
+            returnKeyType: sends ? 'go' : 'next',
+            // Moving on keeps the keyboard up; sending puts it away.
+            blurOnSubmit: sends,
+            onSubmitEditing: onReturn === undefined ? undefined : () => onReturn(),
+          })}
       {...props}
     />
   );
