@@ -1,8 +1,8 @@
 /** The platform services the wallet uses directly; tests hand in stand-ins. */
-import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
 
 import { awayDevice } from './away';
+import { deviceClipboard } from './clipboard';
 import type { AwayDevice } from './awayPort';
 import { deviceLock } from './deviceLock';
 import type { DeviceLock, SecureWindow } from './deviceLockPort';
@@ -28,6 +28,8 @@ export interface AppStateSource {
 
 export interface ClipboardTarget {
   setStringAsync(text: string): Promise<unknown>;
+  /** What the clipboard holds ("" when empty); rejects where it may not be read. */
+  getStringAsync(): Promise<string>;
 }
 
 export interface WalletPlatform {
@@ -56,7 +58,7 @@ export interface WalletPlatform {
 export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): WalletPlatform {
   return {
     appState: overrides.appState ?? (AppState as unknown as AppStateSource),
-    clipboard: overrides.clipboard ?? Clipboard,
+    clipboard: overrides.clipboard ?? deviceClipboard,
     alert: overrides.alert ?? playOrderAlert,
     voice: overrides.voice ?? deviceVoice,
     preferences: overrides.preferences ?? devicePreferenceStore,

@@ -8,6 +8,7 @@ import type {
 } from '../service/protocol';
 import type { HistoryPeriod } from '../presentation';
 import type { Language } from '../presentation/texts';
+import { emptyBankCheck, type BankCheckFields } from './bankVerdicts';
 
 export type { Language } from '../presentation/texts';
 
@@ -43,7 +44,7 @@ export interface PendingDecision {
   type: DecisionType;
 }
 
-export interface WalletState {
+export interface WalletState extends BankCheckFields {
   showSplash: boolean;
   booting: boolean;
   authMode: AuthMode;
@@ -246,6 +247,7 @@ export function initialState(now: number): WalletState {
     lastSyncAt: null,
     failedSyncs: 0,
     pollingSince: null,
+    ...emptyBankCheck(),
   };
 }
 
@@ -283,5 +285,6 @@ export function signedOutState(): Partial<WalletState> {
     activeAccountOpen: false,
     methodEditorOpen: false,
     locked: false,
+    ...emptyBankCheck(),
   };
 }
