@@ -5,7 +5,7 @@
  */
 import * as Clipboard from 'expo-clipboard';
 
-import type { ClipboardTarget } from './platform';
+import type { ClipboardTarget } from './clipboardPort';
 
 export const deviceClipboard: ClipboardTarget = {
   setStringAsync: (text) => Clipboard.setStringAsync(text),

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { awayDevice } from './away';
 import { deviceClipboard } from './clipboard';
+import type { ClipboardTarget } from './clipboardPort';
 import type { AwayDevice } from './awayPort';
 import { deviceLock } from './deviceLock';
 import type { DeviceLock, SecureWindow } from './deviceLockPort';
@@ -26,11 +27,7 @@ export interface AppStateSource {
   addEventListener(type: 'change', listener: (state: string) => void): AppStateSubscription;
 }
 
-export interface ClipboardTarget {
-  setStringAsync(text: string): Promise<unknown>;
-  /** What the clipboard holds ("" when empty); rejects where it may not be read. */
-  getStringAsync(): Promise<string>;
-}
+export type { ClipboardTarget };
 
 export interface WalletPlatform {
   appState: AppStateSource;
