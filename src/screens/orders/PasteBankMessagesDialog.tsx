@@ -43,7 +43,12 @@ export function PasteBankMessagesDialog() {
         style={styles.field}
         testID="bank-paste-messages"
       />
-      <PrimaryButton label={t('bank.readMessages')} onPress={read} disabled={text.trim() === ''} />
+      <PrimaryButton
+        label={t('bank.readMessages')}
+        onPress={read}
+        disabled={text.trim() === ''}
+        muted={text.trim() === ''}
+      />
       <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.summary}>
         {summary ? (
           <VerdictBand
