@@ -214,3 +214,18 @@ describe('pasting bank messages at the desk', () => {
     expect(wallet.getState().bankPasteOpen).toBe(false);
   });
 });
+
+describe('the keyboard while the paste dialog is open', () => {
+  const env = setupWalletTests();
+
+  it('leaves the orders beneath alone', async () => {
+    routeSignedIn(env.service, syncAnswer({ orders: ORDERS }));
+    const { wallet } = await env.start();
+    await jest.advanceTimersByTimeAsync(2000);
+    wallet.update({ activeTab: 'Orders' });
+    wallet.selectOrder(wallet.getState().syncRecord?.orders?.[0] as Order);
+    wallet.openBankPaste();
+    expect(wallet.pressOrderKey('approve', true)).toBe('ignored');
+    expect(wallet.getState().pendingDecision).toBeNull();
+  });
+});

@@ -256,7 +256,8 @@ export function initialState(now: number): WalletState {
  * the agent typed (password, personal details, account editor, deposit reference), so that
  * nothing of one agent is left for the next on the same phone; with no session there is nothing
  * to lock; the searches go too, as what was typed may be a player's UTR. View choices (tab,
- * filters, periods, masked balances), the e-mail and the hidden order ids stay.
+ * filters, periods, masked balances), the e-mail and the hidden order ids stay. What bank messages
+ * said of orders goes with the session.
  */
 export function signedOutState(): Partial<WalletState> {
   return {
