@@ -135,9 +135,9 @@ const MESSAGES: [string, string, Reading][] = [
     ['credit', '2600.00', '412345678919', 'rahul@upi'],
   ],
   [
-    'a statement line, lower case reference',
-    'UPI/CR/412345678920/RAHUL KUMAR/SBIN/rahul@oksbi/UPI credited Rs 2600.00',
-    ['credit', '2600.00', '412345678920', 'RAHUL KUMAR'],
+    'SBI credit with its statement line in lower case',
+    'Your A/c XX1234 credited Rs 2600.00 on 01-01-27 Info: upi/cr/412345678920/rahul kumar',
+    ['credit', '2600.00', '412345678920', null],
   ],
   [
     'balance before the amount',
@@ -187,6 +187,16 @@ const MESSAGES: [string, string, Reading][] = [
     ['debit', '2600.00', '412345678936', null],
   ],
   ['Google Pay paid', 'You paid ₹2,600.00 to Rahul Kumar', ['debit', '2600.00', null, null]],
+  [
+    "someone else received, from the agent's account",
+    'RAHUL KUMAR received Rs.2600.00 from your A/c XX1234. UPI Ref 412345678938',
+    ['other', '2600.00', '412345678938', null],
+  ],
+  [
+    'someone else credited, no account of the agent named',
+    'RAHUL KUMAR has been credited with Rs.2600.00. UPI Ref 412345678939',
+    ['other', '2600.00', '412345678939', null],
+  ],
   [
     'someone received money from the agent',
     'Rahul Kumar received ₹2,600 from you. UPI Ref No 412345678937',

@@ -62,9 +62,14 @@ const NOT_A_TRANSFER =
 const CREDIT =
   /\b(?:credited|received|deposited|credit alert|added to your|paid you|sent you|to you)\b/g;
 
+/** "credited" and "deposited" say whose money only beside an account ("RAHUL credited" is not). */
+const ACCOUNT_WORD = /(?:a\/c|\bac\b|\bacct\b|\baccount\b|\byour\b|\bur\b)/;
+const CREDIT_WITHOUT_ACCOUNT =
+  /\b(?:received|credit alert|added to your|paid you|sent you|to you)\b/g;
+
 /** Money went out: debit words, and a credit to someone else ("debited ... credited to NAME"). */
 const DEBIT =
-  /\b(?:debited|debit|dr|withdrawn|withdrawal|spent|deducted|sent|paid|transferred to|transfer to|purchase|from you|received by)\b/g;
+  /\b(?:debited|debit|dr|withdrawn|withdrawal|spent|deducted|sent|paid|transferred to|transfer to|purchase|from you|from your|from ur|received by)\b/g;
 
 /** What follows "credited to" when it is the agent's own account. */
 const OWN_ACCOUNT = /^(?:your |ur |the )?(?:[a-z]+ ){0,3}?(?:a\/c|ac|acct|account|a\/c\.)(?![a-z])/;
@@ -93,7 +98,7 @@ function firstDebit(lower: string): number {
 function kindOf(lower: string): BankMessageKind {
   if (FAILED.test(lower)) return 'failed';
   if (ONE_TIME_CODE.test(lower) || NOT_A_TRANSFER.test(lower)) return 'other';
-  const credit = firstIndex(CREDIT, lower);
+  const credit = firstIndex(ACCOUNT_WORD.test(lower) ? CREDIT : CREDIT_WITHOUT_ACCOUNT, lower);
   const debit = firstDebit(lower);
   if (debit >= 0) {
     // "debited ... and credited to": money went out. A credit named first and a debit after is
