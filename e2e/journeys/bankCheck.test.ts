@@ -158,7 +158,10 @@ async function openProof(page: Page, id: string): Promise<void> {
 }
 
 async function closeTop(page: Page): Promise<void> {
-  await topDialog(page).getByRole('button', { name: /^Close/ }).first().click();
+  await topDialog(page)
+    .getByRole('button', { name: /^Close/ })
+    .first()
+    .click();
 }
 
 for (const look of ['light', 'dark'] as const) {
