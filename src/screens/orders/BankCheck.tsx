@@ -46,6 +46,6 @@ export function BankCheck({ order }: { order: Order }) {
 }
 
 const useStyles = makeStyles(() => ({
-  block: { gap: space.sm, paddingBottom: space.sm },
+  block: { gap: space.sm, paddingBottom: space.xs },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
 }));
