@@ -17,6 +17,7 @@ const DIALOGS_TOP_DOWN: readonly {
   close: Partial<WalletState>;
 }[] = [
   { isOpen: (s) => s.shortcutsOpen, close: { shortcutsOpen: false } },
+  { isOpen: (s) => s.bankPasteOpen, close: { bankPasteOpen: false, bankPasteSummary: null } },
   { isOpen: (s) => s.activeAccountOpen, close: { activeAccountOpen: false } },
   { isOpen: (s) => s.methodEditorOpen, close: { methodEditorOpen: false } },
   { isOpen: (s) => s.pendingDecision !== null, close: { pendingDecision: null } },

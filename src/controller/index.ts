@@ -11,4 +11,10 @@ export { REJECTION_REASONS } from '../service/protocol';
 export { QUICK_AMOUNTS } from './deposits';
 export { MAX_PAYMENT_METHODS, methodUsage, type MethodUsage } from './accounts';
 export type { OrderKey, OrderKeyOutcome } from './orderSelection';
+export type {
+  BankCheckOutcome,
+  BankCheckShown,
+  BankPasteSummary,
+  BankVerdict,
+} from './bankVerdicts';
 export * from './state';

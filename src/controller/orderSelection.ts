@@ -34,7 +34,8 @@ function anyDialogOpen(state: WalletState): boolean {
     state.pendingDecision !== null ||
     state.methodEditorOpen ||
     state.activeAccountOpen ||
-    state.shortcutsOpen
+    state.shortcutsOpen ||
+    state.bankPasteOpen
   );
 }
 

@@ -8,6 +8,7 @@ import type {
 } from '../service/protocol';
 import type { HistoryPeriod } from '../presentation';
 import type { Language } from '../presentation/texts';
+import { emptyBankCheck, type BankCheckFields } from './bankVerdicts';
 
 export type { Language } from '../presentation/texts';
 
@@ -43,7 +44,7 @@ export interface PendingDecision {
   type: DecisionType;
 }
 
-export interface WalletState {
+export interface WalletState extends BankCheckFields {
   showSplash: boolean;
   booting: boolean;
   authMode: AuthMode;
@@ -246,6 +247,7 @@ export function initialState(now: number): WalletState {
     lastSyncAt: null,
     failedSyncs: 0,
     pollingSince: null,
+    ...emptyBankCheck(),
   };
 }
 
@@ -254,7 +256,8 @@ export function initialState(now: number): WalletState {
  * the agent typed (password, personal details, account editor, deposit reference), so that
  * nothing of one agent is left for the next on the same phone; with no session there is nothing
  * to lock; the searches go too, as what was typed may be a player's UTR. View choices (tab,
- * filters, periods, masked balances), the e-mail and the hidden order ids stay.
+ * filters, periods, masked balances), the e-mail and the hidden order ids stay. What bank messages
+ * said of orders goes with the session.
  */
 export function signedOutState(): Partial<WalletState> {
   return {
@@ -283,5 +286,6 @@ export function signedOutState(): Partial<WalletState> {
     activeAccountOpen: false,
     methodEditorOpen: false,
     locked: false,
+    ...emptyBankCheck(),
   };
 }

@@ -12,6 +12,7 @@ import { createAppLock, type AppLockOperations } from './appLock';
 import { createAuth, type AuthOperations } from './auth';
 import { createAwayDuty, type AwayOperations } from './awayDuty';
 import { createBackNavigation, type BackOperations } from './backNavigation';
+import { createBankCheck, watchBankCheck, type BankCheckOperations } from './bankCheck';
 import { startBoot } from './boot';
 import { watchPolling } from './connection';
 import type { WalletContext } from './context';
@@ -83,7 +84,8 @@ export type Wallet = WalletLifecycle &
   AppLockOperations &
   HistoryExportOperations &
   BackOperations &
-  AwayOperations;
+  AwayOperations &
+  BankCheckOperations;
 
 const DISPOSED_MESSAGE = 'The wallet was closed.';
 
@@ -190,6 +192,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
         watchPolling(core),
         away.watch(),
         watchOrderSelection(core),
+        watchBankCheck(core),
       );
     },
     dispose() {
@@ -226,6 +229,7 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     unlock: appLock.unlock,
     ...createHistoryExport(core),
     ...createBackNavigation(core),
+    ...createBankCheck(core),
     setAwayOrdersEnabled: away.setAwayOrdersEnabled,
     openNotifiedOrder: away.openNotifiedOrder,
   };

@@ -1,8 +1,9 @@
 /** The platform services the wallet uses directly; tests hand in stand-ins. */
-import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
 
 import { awayDevice } from './away/away';
+import { deviceClipboard } from './clipboard/clipboard';
+import type { ClipboardTarget } from './clipboard/clipboardPort';
 import type { AwayDevice } from './away/awayPort';
 import { deviceLock } from './deviceLock/deviceLock';
 import type { DeviceLock, SecureWindow } from './deviceLock/deviceLockPort';
@@ -42,9 +43,7 @@ export interface AppStateSource {
   addEventListener(type: 'change', listener: (state: string) => void): AppStateSubscription;
 }
 
-export interface ClipboardTarget {
-  setStringAsync(text: string): Promise<unknown>;
-}
+export type { ClipboardTarget };
 
 export interface WalletPlatform {
   appState: AppStateSource;
@@ -72,7 +71,7 @@ export interface WalletPlatform {
 export function resolvePlatform(overrides: Partial<WalletPlatform> = {}): WalletPlatform {
   return {
     appState: overrides.appState ?? (AppState as unknown as AppStateSource),
-    clipboard: overrides.clipboard ?? Clipboard,
+    clipboard: overrides.clipboard ?? deviceClipboard,
     alert: overrides.alert ?? playOrderAlert,
     voice: overrides.voice ?? deviceVoice,
     preferences: overrides.preferences ?? devicePreferenceStore,

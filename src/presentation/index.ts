@@ -47,3 +47,13 @@ export {
   historyCsv,
   historyCsvFileName,
 } from './historyCsv';
+export {
+  checkPayment,
+  readBankMessage,
+  readBankText,
+  splitBankMessages,
+  utrKeyOf,
+  type BankMessage,
+  type BankMessageKind,
+  type PaymentVerdict,
+} from './bankMessages';

@@ -59,6 +59,13 @@ export interface FakeAppState extends AppStateSource {
 export interface FakeClipboard extends ClipboardTarget {
   readonly copied: string[];
   failNext(error?: Error): void;
+  /** What a read gives: the latest text copied or put here. */
+  holding: string;
+  /** Reads reject, as a browser that refuses the clipboard does. */
+  refusesReading: boolean;
+  /** Holds the next read until the returned function is called. */
+  holdNextRead(): () => void;
+  readonly reads: number;
 }
 
 /** Counts the new-order alerts instead of sounding them. */
@@ -448,8 +455,12 @@ export function createFakeAppState(initial = 'active'): FakeAppState {
 export function createFakeClipboard(): FakeClipboard {
   const copied: string[] = [];
   let failure: Error | undefined;
-  return {
+  let held: Promise<void> | null = null;
+  let reads = 0;
+  const clipboard: FakeClipboard = {
     copied,
+    holding: '',
+    refusesReading: false,
     failNext(error = new Error('Clipboard unavailable')) {
       failure = error;
     },
@@ -458,9 +469,29 @@ export function createFakeClipboard(): FakeClipboard {
       failure = undefined;
       if (error) throw error;
       copied.push(text);
+      clipboard.holding = text;
       return true;
     },
+    holdNextRead() {
+      let release = () => {};
+      held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return release;
+    },
+    get reads() {
+      return reads;
+    },
+    async getStringAsync() {
+      reads += 1;
+      const wait = held;
+      held = null;
+      if (wait) await wait;
+      if (clipboard.refusesReading) throw new Error('Read permission denied.');
+      return clipboard.holding;
+    },
   };
+  return clipboard;
 }
 
 export function createTestWallet(options: TestWalletOptions = {}): TestWallet {

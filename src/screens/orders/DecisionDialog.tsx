@@ -12,6 +12,7 @@ import { FieldCaption } from '../ui/FieldCaption';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { InsetPanel } from '../ui/InsetPanel';
 import { useWallet, useWalletActions } from '../useWallet';
+import { ApprovalBankNote } from './ApprovalBankNote';
 import { DuplicateUtrWarning } from './DuplicateUtrWarning';
 import { InfoRow } from './InfoRow';
 import { ReasonChip } from './ReasonChip';
@@ -80,6 +81,7 @@ export function DecisionDialog() {
         </View>
       )}
       {approve ? <DuplicateUtrWarning order={order} /> : null}
+      {approve ? <ApprovalBankNote order={order} /> : null}
       <View style={styles.buttons}>
         <SecondaryButton
           label={t('orders.cancel')}

@@ -10,6 +10,7 @@ import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
 import { Card } from '../ui/Card';
 import { useWalletActions } from '../useWallet';
+import { BankVerdictMark } from './BankVerdictMark';
 import { Countdown } from './Countdown';
 import { DisputeNote } from './DisputeNote';
 import { OrderActions } from './OrderActions';
@@ -91,6 +92,7 @@ export const OrderRow = memo(function OrderRow({
         </AppText>
       ) : null}
       {asText(order.status) === 'DISPUTED' ? <DisputeNote /> : null}
+      <BankVerdictMark id={id} />
       <OrderActions order={order} />
     </Card>
   );

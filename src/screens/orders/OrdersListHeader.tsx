@@ -1,6 +1,7 @@
 import { SearchField } from '../ui/SearchField';
 import { SectionHeading } from '../ui/SectionHeading';
 import { OrderFilterBar } from './OrderFilterBar';
+import { PasteBankMessagesButton } from './PasteBankMessagesButton';
 import { useText } from '../useText';
 
 /** The Orders tab above its rows: the heading row, the search and the filter bar. */
@@ -10,6 +11,7 @@ export function OrdersListHeader() {
     <>
       <SectionHeading title={t('orders.allOrders')} note={t('orders.syncNote')} />
       <SearchField field="orderQuery" />
+      <PasteBankMessagesButton />
       <OrderFilterBar completedLabel="Completed" />
     </>
   );

@@ -11,6 +11,7 @@ import { DuplicateUtrWarning } from './DuplicateUtrWarning';
 import { InfoRow } from './InfoRow';
 import { shortOrderId, utrText } from './orderText';
 import { UtrRow } from './UtrRow';
+import { BankCheck } from './BankCheck';
 
 /**
  * What an order's proof is checked against: amount, id, receiving account, UTR with its copy and
@@ -34,6 +35,7 @@ export function ProofFacts({ order, extra }: { order: Order; extra?: ReactNode }
       </InfoRow>
       {extra}
       <UtrRow utr={utrText(order)} />
+      <BankCheck order={order} />
       <DuplicateUtrWarning order={order} />
       <InfoRow caption={t('orders.createdAt')}>
         <AppText style={styles.muted}>{formatDateTime(order.created_at, t)}</AppText>

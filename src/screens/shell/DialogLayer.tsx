@@ -3,6 +3,7 @@ import { ActiveAccountDialog } from '../profile/ActiveAccountDialog';
 import { DecisionDialog } from '../orders/DecisionDialog';
 import { ProofDialog } from '../orders/ProofDialog';
 import { ShortcutsDialog } from '../orders/ShortcutsDialog';
+import { PasteBankMessagesDialog } from '../orders/PasteBankMessagesDialog';
 import { useWallet } from '../useWallet';
 
 /**
@@ -15,6 +16,7 @@ export function DialogLayer() {
   const editorOpen = useWallet((s) => s.methodEditorOpen);
   const activeAccountOpen = useWallet((s) => s.activeAccountOpen);
   const shortcutsOpen = useWallet((s) => s.shortcutsOpen);
+  const bankPasteOpen = useWallet((s) => s.bankPasteOpen);
   return (
     <>
       {proofOpen ? <ProofDialog /> : null}
@@ -22,6 +24,7 @@ export function DialogLayer() {
       {editorOpen ? <AccountEditorDialog /> : null}
       {activeAccountOpen ? <ActiveAccountDialog /> : null}
       {shortcutsOpen ? <ShortcutsDialog /> : null}
+      {bankPasteOpen ? <PasteBankMessagesDialog /> : null}
     </>
   );
 }
