@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
+
 import { useWallet } from '../useWallet';
 import { BootScreen } from './BootScreen';
 import { LockScreen } from './LockScreen';
 import { MainScreen } from './MainScreen';
+import { prefetchScreenParts } from './screenParts';
 import { SignInScreen } from './SignInScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -9,6 +12,8 @@ export type Phase = 'splash' | 'locked' | 'boot' | 'signIn' | 'main';
 
 /** Which of the phase screens fills the window: the first rule that applies. */
 export function PhaseScreen() {
+  // From the splash on, the web fetches the main screen's parts while the agent waits or signs in.
+  useEffect(prefetchScreenParts, []);
   const phase = useWallet((s): Phase => {
     if (s.showSplash) return 'splash';
     if (s.locked) return 'locked';
