@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useWallet } from '../useWallet';
+import { useWallet, useWalletActions } from '../useWallet';
 import { BootScreen } from './BootScreen';
 import { LockScreen } from './LockScreen';
 import { MainScreen } from './MainScreen';
@@ -14,6 +14,13 @@ export type Phase = 'splash' | 'locked' | 'boot' | 'signIn' | 'main';
 export function PhaseScreen() {
   // From the splash on, the web fetches the main screen's parts while the agent waits or signs in.
   useEffect(prefetchScreenParts, []);
+  // With no session the sign-in, and its language choice, follows the splash: its faces are
+  // fetched meanwhile.
+  const wallet = useWalletActions();
+  const signInNext = useWallet((s) => s.showSplash && !s.booting && s.syncRecord === null);
+  useEffect(() => {
+    if (signInNext) wallet.prepareLanguageNames();
+  }, [signInNext, wallet]);
   const phase = useWallet((s): Phase => {
     if (s.showSplash) return 'splash';
     if (s.locked) return 'locked';

@@ -3,11 +3,7 @@ import { Image, View } from 'react-native';
 
 import { makeStyles, useColors } from '../useTheme';
 import { useText } from '../useText';
-
-const SPLASH = {
-  light: require('../../../assets/splash.png'),
-  dark: require('../../../assets/splash-dark.png'),
-};
+import { SPLASH_PICTURES } from './splashPictures';
 
 /** The splash picture of the look in force over the whole window, cropped to cover it. */
 export function SplashScreen() {
@@ -18,7 +14,7 @@ export function SplashScreen() {
     <View style={styles.root} accessibilityLabel={t('splash.starting')}>
       <ThemedStatusBar />
       <Image
-        source={SPLASH[scheme]}
+        source={SPLASH_PICTURES[scheme]}
         resizeMode="cover"
         style={styles.image}
         accessibilityIgnoresInvertColors
