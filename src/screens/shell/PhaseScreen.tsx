@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useWallet, useWalletActions } from '../useWallet';
+import { useWallet } from '../useWallet';
 import { BootScreen } from './BootScreen';
 import { LockScreen } from './LockScreen';
 import { MainScreen } from './MainScreen';
@@ -12,15 +12,12 @@ export type Phase = 'splash' | 'locked' | 'boot' | 'signIn' | 'main';
 
 /** Which of the phase screens fills the window: the first rule that applies. */
 export function PhaseScreen() {
-  // From the splash on, the web fetches the main screen's parts while the agent waits or signs in.
-  useEffect(prefetchScreenParts, []);
-  // With no session the sign-in, and its language choice, follows the splash: its faces are
-  // fetched meanwhile.
-  const wallet = useWalletActions();
-  const signInNext = useWallet((s) => s.showSplash && !s.booting && s.syncRecord === null);
+  // The main screen's parts are fetched ahead while a stored session loads behind the splash, or
+  // else once the sign-in is drawn.
+  const partsWanted = useWallet((s) => !s.showSplash || s.syncRecord !== null);
   useEffect(() => {
-    if (signInNext) wallet.prepareLanguageNames();
-  }, [signInNext, wallet]);
+    if (partsWanted) prefetchScreenParts();
+  }, [partsWanted]);
   const phase = useWallet((s): Phase => {
     if (s.showSplash) return 'splash';
     if (s.locked) return 'locked';
