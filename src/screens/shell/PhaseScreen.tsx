@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
-
 import { useWallet } from '../useWallet';
 import { BootScreen } from './BootScreen';
 import { LockScreen } from './LockScreen';
 import { MainScreen } from './MainScreen';
-import { prefetchScreenParts } from './screenParts';
 import { SignInScreen } from './SignInScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -12,12 +9,6 @@ export type Phase = 'splash' | 'locked' | 'boot' | 'signIn' | 'main';
 
 /** Which of the phase screens fills the window: the first rule that applies. */
 export function PhaseScreen() {
-  // The main screen's parts are fetched ahead while a stored session loads behind the splash, or
-  // else once the sign-in is drawn.
-  const partsWanted = useWallet((s) => !s.showSplash || s.syncRecord !== null);
-  useEffect(() => {
-    if (partsWanted) prefetchScreenParts();
-  }, [partsWanted]);
   const phase = useWallet((s): Phase => {
     if (s.showSplash) return 'splash';
     if (s.locked) return 'locked';

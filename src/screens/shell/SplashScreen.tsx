@@ -3,7 +3,11 @@ import { Image, View } from 'react-native';
 
 import { makeStyles, useColors } from '../useTheme';
 import { useText } from '../useText';
-import { SPLASH_PICTURES } from './splashPictures';
+
+const SPLASH = {
+  light: require('../../../assets/splash.png'),
+  dark: require('../../../assets/splash-dark.png'),
+};
 
 /** The splash picture of the look in force over the whole window, cropped to cover it. */
 export function SplashScreen() {
@@ -14,7 +18,7 @@ export function SplashScreen() {
     <View style={styles.root} accessibilityLabel={t('splash.starting')}>
       <ThemedStatusBar />
       <Image
-        source={SPLASH_PICTURES[scheme]}
+        source={SPLASH[scheme]}
         resizeMode="cover"
         style={styles.image}
         accessibilityIgnoresInvertColors

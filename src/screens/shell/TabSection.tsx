@@ -1,20 +1,17 @@
-import { Suspense, useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
+import { HistoryScreen } from '../history/HistoryScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { OrdersScreen } from '../orders/OrdersScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
 import { useWallet } from '../useWallet';
+import { WalletScreen } from '../wallet/WalletScreen';
 import { ContentScroll } from './ContentScroll';
-import {
-  HistoryScreen,
-  HomeScreen,
-  OrdersScreen,
-  ProfileScreen,
-  WalletScreen,
-} from './screenParts';
 
 /**
  * The section of the tab shown; the Profile tab chooses its own view. The long lists are their
  * own scroll surface; the short sections share one scroll view, which keeps its place between
- * them. On the web a section not fetched yet keeps the one before on screen until it is in
- * (they are fetched ahead, so this is rare).
+ * them.
  */
 export function TabSection() {
   // The navigation marks the new tab at once; the section itself is drawn in the background, in
@@ -22,8 +19,7 @@ export function TabSection() {
   const tab = useDeferredValue(useWallet((s) => s.activeTab));
   // The same element while the shown tab stays: the urgent draw of a tap on the navigation (which
   // still shows the section before) then redraws none of that section.
-  const section = useMemo(() => sectionOf(tab), [tab]);
-  return <Suspense fallback={null}>{section}</Suspense>;
+  return useMemo(() => sectionOf(tab), [tab]);
 }
 
 function sectionOf(tab: string) {

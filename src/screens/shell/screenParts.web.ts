@@ -1,8 +1,9 @@
 /**
  * The web's first bundle holds the boot, the splash, the sign-in and the shell; the tab sections
  * and the dialogs, with everything only they use, come in one chunk (`mainParts.ts`), fetched
- * ahead from the splash on, so that a tap never waits for the network. A section or a dialog
- * added to `mainParts.ts` or `DialogLayer` is split with them.
+ * ahead from the splash on (`SplashScreen.web.tsx`), so that a tap never waits for the network.
+ * A dialog added to `DialogLayer` is split with them; a new tab section goes into `mainParts.ts`,
+ * here and into `TabSection.web.tsx` beside `TabSection.tsx`.
  */
 import { createElement, Suspense } from 'react';
 
@@ -31,7 +32,7 @@ export function DialogLayer() {
 
 let started = false;
 
-/** Fetches the chunk once the page is loaded and quiet, and readies every part from it. */
+/** Fetches the chunk once the page is loaded and quiet, and readies every part from it; once. */
 export function prefetchScreenParts(): void {
   if (started) return;
   started = true;
