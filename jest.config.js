@@ -1,8 +1,15 @@
+const { transform } = require('jest-expo/android/jest-preset');
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      // The preset's transforms, and the language names' WOFF2 faces as assets like the others.
+      transform: {
+        ...transform,
+        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],

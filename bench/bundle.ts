@@ -15,7 +15,6 @@
  */
 import { spawnSync } from 'node:child_process';
 import {
-  copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -23,11 +22,11 @@ import {
   readFileSync,
   rmSync,
   statSync,
-  symlinkSync,
-  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { linkNodeModules, makeBlankApp } from './blankApp';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist/bench-bundle');
@@ -104,21 +103,6 @@ function exportBundle(
   return { bytes, files, chunks, seconds };
 }
 
-/** The linked node_modules lives outside the folder: Metro must be allowed to read it. */
-function linkNodeModules(dir: string): void {
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-}
-
 /** The app as committed at `ref`, in a temporary folder. */
 function checkOut(ref: string): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'zelvor-bench-app-'));
@@ -132,40 +116,6 @@ function checkOut(ref: string): string {
   );
   if (archive.status !== 0) throw new Error(`git archive ${ref} failed: ${archive.stderr}`);
   linkNodeModules(dir);
-  return dir;
-}
-
-/** A blank app that shares this project's package.json and node_modules. */
-function makeBlankApp(): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'zelvor-blank-app-'));
-  copyFileSync(path.join(ROOT, 'package.json'), path.join(dir, 'package.json'));
-  copyFileSync(path.join(ROOT, 'babel.config.js'), path.join(dir, 'babel.config.js'));
-  linkNodeModules(dir);
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify(
-      {
-        expo: {
-          name: 'Blank',
-          slug: 'blank',
-          platforms: ['android', 'ios', 'web'],
-          android: { package: 'app.zelvor.blank' },
-          web: { bundler: 'metro', output: 'single' },
-        },
-      },
-      null,
-      2,
-    ),
-  );
-  writeFileSync(
-    path.join(dir, 'index.ts'),
-    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
-  );
-  writeFileSync(
-    path.join(dir, 'App.tsx'),
-    "import { View } from 'react-native';\n\nexport default function App() {\n  return <View style={{ flex: 1 }} />;\n}\n",
-  );
-  writeFileSync(path.join(dir, 'tsconfig.json'), '{ "extends": "expo/tsconfig.base" }\n');
   return dir;
 }
 

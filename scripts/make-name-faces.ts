@@ -1,8 +1,9 @@
 /**
- * Writes assets/fonts/ZelvorLanguageNames<Script>.ttf: for each Indian script, its Noto Sans face
+ * Writes assets/fonts/ZelvorLanguageNames<Script>.woff2: for each Indian script, its Noto Sans face
  * cut down to the letters of the languages' own names ("தமிழ்", "मराठी", ...), so that the web's
  * language choice can draw every name in its own script while only the face of the language in
- * force is loaded in full. A face of a few kilobytes a script.
+ * force is loaded in full. A face of a few kilobytes a script, as WOFF2 (its compression made for
+faces: about half the bytes of the TrueType file).
  *
  *   npm run fonts:names
  *
@@ -38,9 +39,9 @@ async function main(): Promise<void> {
   }
   for (const [script, text] of names) {
     const subset = await subsetFont(readFileSync(facePath(script)), text, {
-      targetFormat: 'truetype',
+      targetFormat: 'woff2',
     });
-    const output = path.join(ROOT, 'assets/fonts', `ZelvorLanguageNames${script}.ttf`);
+    const output = path.join(ROOT, 'assets/fonts', `ZelvorLanguageNames${script}.woff2`);
     writeFileSync(output, subset);
     console.log(`${path.relative(ROOT, output)}: ${subset.length} bytes for "${text}"`);
   }

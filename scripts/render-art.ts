@@ -10,6 +10,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -18,25 +19,49 @@ interface Artwork {
   output: string;
   width: number;
   height: number;
+  /**
+   * How the pixels are stored: the renderer's own PNG (the default), a PNG of at most 256
+   * colours (pictures the app draws, a fraction of the bytes), or WebP (the web's splash).
+   */
+  encoding?: 'png' | 'palette' | 'webp';
 }
 
 const PAY_BADGES = ['upi', 'phonepe', 'gpay', 'paytm', 'bhim', 'imps', 'bank'];
 
 const ARTWORK: Artwork[] = [
+  // The launcher icon's source; the app draws the mark from the one below.
   { source: 'assets/src/logo.svg', output: 'assets/logo.png', width: 1024, height: 1024 },
+  // At most 64 wide on screen (the sign-in card), times 3 for a phone's density.
+  {
+    source: 'assets/src/logo.svg',
+    output: 'assets/logo-mark.png',
+    width: 192,
+    height: 192,
+    encoding: 'palette',
+  },
   {
     source: 'assets/src/notification-icon.svg',
     output: 'assets/notification-icon.png',
     width: 96,
     height: 96,
   },
-  { source: 'assets/src/splash.svg', output: 'assets/splash.png', width: 1284, height: 2778 },
-  {
-    source: 'assets/src/splash-dark.svg',
-    output: 'assets/splash-dark.png',
-    width: 1284,
-    height: 2778,
-  },
+  // The splash covers the window: a tall phone's, times 3.
+  ...(['splash', 'splash-dark'] as const).flatMap((name): Artwork[] => [
+    {
+      source: `assets/src/${name}.svg`,
+      output: `assets/${name}.png`,
+      width: 1284,
+      height: 2778,
+      encoding: 'palette',
+    },
+    {
+      source: `assets/src/${name}.svg`,
+      output: `assets/${name}.webp`,
+      width: 1284,
+      height: 2778,
+      encoding: 'webp',
+    },
+  ]),
   ...PAY_BADGES.map((name) => ({
     source: `assets/src/pay/${name}.svg`,
     output: `assets/pay/${name}.png`,
@@ -54,7 +79,7 @@ function checkSelfContained(file: string, svg: string): void {
   if (outside) throw new Error(`${file}: refers to an outside resource`);
 }
 
-function render(art: Artwork): Buffer {
+async function render(art: Artwork): Promise<Buffer> {
   const svg = readFileSync(path.join(ROOT, art.source), 'utf8');
   checkSelfContained(art.source, svg);
   const image = new Resvg(svg, {
@@ -66,14 +91,24 @@ function render(art: Artwork): Buffer {
       `${art.source}: rendered ${image.width}x${image.height}, expected ${art.width}x${art.height}`,
     );
   }
-  return image.asPng();
+  const png = image.asPng();
+  switch (art.encoding ?? 'png') {
+    case 'palette':
+      return sharp(png)
+        .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9, dither: 1 })
+        .toBuffer();
+    case 'webp':
+      return sharp(png).webp({ quality: 80, effort: 6, smartSubsample: true }).toBuffer();
+    default:
+      return png;
+  }
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const check = process.argv.includes('--check');
   const stale: string[] = [];
   for (const art of ARTWORK) {
-    const png = render(art);
+    const png = await render(art);
     const target = path.join(ROOT, art.output);
     if (check) {
       if (!existsSync(target) || !readFileSync(target).equals(png)) stale.push(art.output);
@@ -88,4 +123,4 @@ function main(): void {
   }
 }
 
-main();
+void main();

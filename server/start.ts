@@ -2,12 +2,13 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { finishWebExport } from '../scripts/web-export/finish';
 import { run } from './run';
 
 const root = resolve(__dirname, '..');
 const webRoot = resolve(root, 'dist/web');
 
-/** Exports the web app with its API base pointing at this server. */
+/** Exports the web app with its API base pointing at this server, its policy and compressed copies. */
 function buildWebApp(apiBase: string): Promise<void> {
   if (process.env.SKIP_WEB_BUILD === '1' && existsSync(resolve(webRoot, 'index.html'))) {
     console.log(`Using the existing web build in ${webRoot}.`);
@@ -25,9 +26,15 @@ function buildWebApp(apiBase: string): Promise<void> {
       },
     );
     child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`the web build failed (exit code ${code})`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return fail(new Error(`the web build failed (exit code ${code})`));
+      try {
+        finishWebExport(webRoot, apiBase);
+        done();
+      } catch (error) {
+        fail(error);
+      }
+    });
   });
 }
 

@@ -96,20 +96,27 @@ test('390: after a deposit and decided orders, every kind under its filter, in o
   assert.equal(await orderTitles(page).count(), 3);
   assert.equal(await depositTitles(page).count(), 2);
 
+  // The chip is chosen at once; the list below it follows in a draw of its own.
   await filterTo(page, 'Orders');
-  assert.equal(await orderTitles(page).count(), 3);
-  assert.equal(await depositTitles(page).count(), 0);
-  assert.equal(await ledgerTitles(page).count(), 0);
+  await eventually(async () => {
+    assert.equal(await orderTitles(page).count(), 3);
+    assert.equal(await depositTitles(page).count(), 0);
+    assert.equal(await ledgerTitles(page).count(), 0);
+  });
 
   await filterTo(page, 'Deposits');
-  assert.equal(await orderTitles(page).count(), 0);
-  assert.equal(await depositTitles(page).count(), 2);
-  assert.equal(await ledgerTitles(page).count(), 0);
+  await eventually(async () => {
+    assert.equal(await orderTitles(page).count(), 0);
+    assert.equal(await depositTitles(page).count(), 2);
+    assert.equal(await ledgerTitles(page).count(), 0);
+  });
 
   await filterTo(page, 'Ledger');
-  assert.equal(await orderTitles(page).count(), 0);
-  assert.equal(await depositTitles(page).count(), 0);
-  assert.ok((await ledgerTitles(page).count()) >= 2);
+  await eventually(async () => {
+    assert.equal(await orderTitles(page).count(), 0);
+    assert.equal(await depositTitles(page).count(), 0);
+    assert.ok((await ledgerTitles(page).count()) >= 2);
+  });
 
   // The filter stays across tabs.
   await navItem(page, 'Home').click();

@@ -51,7 +51,7 @@ export async function cutOrOverflowing(page: Page): Promise<string[]> {
 /** The file of each face the app may load, by the family it is loaded under. */
 function faceFile(family: string): string {
   if (family.startsWith('ZelvorLanguageNames'))
-    return path.join(ROOT, 'assets/fonts', `${family}.ttf`);
+    return path.join(ROOT, 'assets/fonts', `${family}.woff2`);
   const name = family
     .replace(/_.*$/, '')
     .replace(/([a-z])([A-Z])/g, '$1-$2')

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { finishWebExport } from '../../scripts/web-export/finish';
 import { API_PLACEHOLDER, ROOT, WEB_BUILD } from './paths';
 
 /** Metro's cache does not key on inlined EXPO_PUBLIC_ values: the journeys' build has its own. */
@@ -12,7 +13,10 @@ export function hasJourneyWebBuild(): boolean {
   return existsSync(path.join(WEB_BUILD, 'index.html'));
 }
 
-/** Exports the web app into dist/e2e/web with the placeholder service address; returns seconds. */
+/**
+ * Exports the web app into dist/e2e/web with the placeholder service address, readied to be
+ * served as `npm start` serves it; returns seconds.
+ */
 export function exportJourneyWebBuild(): number {
   mkdirSync(METRO_TMPDIR, { recursive: true });
   const started = Date.now();
@@ -39,5 +43,6 @@ export function exportJourneyWebBuild(): number {
     },
   );
   if (result.status !== 0) throw new Error(`the web export failed (exit code ${result.status})`);
+  finishWebExport(WEB_BUILD, `${API_PLACEHOLDER}/api`);
   return (Date.now() - started) / 1000;
 }

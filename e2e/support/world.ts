@@ -22,6 +22,7 @@ import { launchChromium } from '../../scripts/chromium';
 import { loadConfig } from '../../server/config';
 import { buildServer, type Service } from '../../server/http/app';
 import { seedDemo } from '../../server/seed';
+import { precompressFile, type Quality } from '../../scripts/web-export/precompress';
 import { API_PLACEHOLDER, SHOTS, WEB_BUILD } from './paths';
 import { emailField, passwordField } from './screens';
 
@@ -95,7 +96,8 @@ export interface World {
   openPhone(options: PhoneOptions): Promise<Page>;
   /**
    * Closes every page opened so far. Call it after each journey (`afterEach`), so that a page
-   * left signed in does not poll into the next journey's faults.
+   * left signed in does not poll into the next journey's faults. Fails when a page's content
+   * security policy refused anything.
    */
   closePhones(): Promise<void>;
   /** Signs in on the sign-in screen as an agent would and waits for the main screen. */
@@ -107,7 +109,10 @@ export interface World {
 
 export const AGENT_PASSWORD = 'journey-pass-123';
 
-/** Copies the web build into `folder` and points it at this world's service. */
+/** Each world compresses its own copy again: quickly, as a host would on the fly. */
+const QUICK_COMPRESSION: Quality = { brotli: 5, gzip: 6 };
+
+/** Copies the web build into `folder` and points it at this world's service (its page's policy too). */
 function copyWebBuild(folder: string, origin: string): void {
   cpSync(WEB_BUILD, folder, { recursive: true });
   let replaced = 0;
@@ -115,11 +120,13 @@ function copyWebBuild(folder: string, origin: string): void {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
-      else if (entry.name.endsWith('.js')) {
+      else if (entry.name.endsWith('.js') || entry.name.endsWith('.html')) {
         const text = readFileSync(file, 'utf8');
         if (!text.includes(API_PLACEHOLDER)) continue;
         writeFileSync(file, text.split(API_PLACEHOLDER).join(origin));
-        replaced += 1;
+        // The compressed copies made at export still hold the placeholder.
+        precompressFile(file, QUICK_COMPRESSION);
+        if (entry.name.endsWith('.js')) replaced += 1;
       }
     }
   };
@@ -294,7 +301,12 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
 
   const closePhones = async () => {
     const open = contexts.splice(0);
+    const refused = open.flatMap((context) => context.pages().flatMap(policyViolationsOf));
     await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+    // Whatever the journey checked, the page broke its own content security policy.
+    if (refused.length > 0) {
+      throw new Error(`the page broke its content security policy:\n${refused.join('\n')}`);
+    }
   };
 
   const close = async () => {
@@ -320,10 +332,25 @@ export async function startWorld(options: WorldOptions = {}): Promise<World> {
 
 const pageErrors = new WeakMap<Page, string[]>();
 
+const policyViolations = new WeakMap<Page, string[]>();
+
 function watchPage(page: Page): void {
   const errors: string[] = [];
+  const refused: string[] = [];
   pageErrors.set(page, errors);
+  policyViolations.set(page, refused);
   page.on('pageerror', (error) => errors.push(error.message));
+  // Chromium writes every refusal of the page's policy to the console.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+      refused.push(message.text());
+    }
+  });
+}
+
+/** What the page's content security policy refused so far, as the console said it. */
+export function policyViolationsOf(page: Page): string[] {
+  return policyViolations.get(page) ?? [];
 }
 
 const WINDOW_ERRORS = `(() => {

@@ -7,6 +7,7 @@ import type { Ctx } from '../domain/context';
 import { expireDue } from '../domain/orders';
 import { PlayerSimulator } from '../simulator';
 import { authGuards } from './authenticate';
+import { installCompression } from './compression';
 import { controlRoutes } from './control';
 import { installCors } from './cors';
 import { demoRoutes } from './demo-qr';
@@ -18,6 +19,7 @@ import { authRoutes } from './routes/auth';
 import { methodRoutes } from './routes/methods';
 import { orderRoutes } from './routes/orders';
 import { walletRoutes } from './routes/wallet';
+import { installSecurityHeaders } from './securityHeaders';
 import { serveWebApp } from './static';
 
 export interface ServerOptions {
@@ -65,6 +67,8 @@ export async function buildServer(options: ServerOptions): Promise<Service> {
     },
   });
   installErrorHandling(app);
+  installSecurityHeaders(app);
+  await installCompression(app);
   installCors(app, config.corsOrigins);
   installFaults(app, faults);
 

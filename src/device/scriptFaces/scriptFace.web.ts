@@ -27,15 +27,15 @@ const FACE_FILES: Record<Script, number> = {
 };
 
 const NAME_FILES: Record<string, number> = {
-  ZelvorLanguageNamesDeva: require('../../../assets/fonts/ZelvorLanguageNamesDeva.ttf'),
-  ZelvorLanguageNamesBeng: require('../../../assets/fonts/ZelvorLanguageNamesBeng.ttf'),
-  ZelvorLanguageNamesTelu: require('../../../assets/fonts/ZelvorLanguageNamesTelu.ttf'),
-  ZelvorLanguageNamesTaml: require('../../../assets/fonts/ZelvorLanguageNamesTaml.ttf'),
-  ZelvorLanguageNamesGujr: require('../../../assets/fonts/ZelvorLanguageNamesGujr.ttf'),
-  ZelvorLanguageNamesKnda: require('../../../assets/fonts/ZelvorLanguageNamesKnda.ttf'),
-  ZelvorLanguageNamesMlym: require('../../../assets/fonts/ZelvorLanguageNamesMlym.ttf'),
-  ZelvorLanguageNamesOrya: require('../../../assets/fonts/ZelvorLanguageNamesOrya.ttf'),
-  ZelvorLanguageNamesGuru: require('../../../assets/fonts/ZelvorLanguageNamesGuru.ttf'),
+  ZelvorLanguageNamesDeva: require('../../../assets/fonts/ZelvorLanguageNamesDeva.woff2'),
+  ZelvorLanguageNamesBeng: require('../../../assets/fonts/ZelvorLanguageNamesBeng.woff2'),
+  ZelvorLanguageNamesTelu: require('../../../assets/fonts/ZelvorLanguageNamesTelu.woff2'),
+  ZelvorLanguageNamesTaml: require('../../../assets/fonts/ZelvorLanguageNamesTaml.woff2'),
+  ZelvorLanguageNamesGujr: require('../../../assets/fonts/ZelvorLanguageNamesGujr.woff2'),
+  ZelvorLanguageNamesKnda: require('../../../assets/fonts/ZelvorLanguageNamesKnda.woff2'),
+  ZelvorLanguageNamesMlym: require('../../../assets/fonts/ZelvorLanguageNamesMlym.woff2'),
+  ZelvorLanguageNamesOrya: require('../../../assets/fonts/ZelvorLanguageNamesOrya.woff2'),
+  ZelvorLanguageNamesGuru: require('../../../assets/fonts/ZelvorLanguageNamesGuru.woff2'),
 };
 
 const SCRIPT_BY_FACE = new Map<string, Script>(

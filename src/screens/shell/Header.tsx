@@ -12,7 +12,8 @@ import { useWallet, useWalletActions } from '../useWallet';
 import { OnlineSwitch } from './OnlineSwitch';
 import { useText } from '../useText';
 
-const LOGO = require('../../../assets/logo.png');
+/** The brand mark at three times the size it is drawn at. */
+const LOGO = require('../../../assets/logo-mark.png');
 
 /** The agent's name with its presence dot, the copyable agent ID, and the online switch. */
 export function Header() {

@@ -7,9 +7,9 @@ import { Banner } from './Banner';
 import { BottomNav } from './BottomNav';
 import { ConnectionStrip } from './ConnectionStrip';
 import { ContentArea } from './ContentArea';
-import { DialogLayer } from './DialogLayer';
 import { Header } from './Header';
 import { NavRail } from './NavRail';
+import { DialogLayer } from './screenParts';
 import { useBackNavigation } from './useBackNavigation';
 import { useShortcutKeys } from './useShortcutKeys';
 

@@ -17,7 +17,8 @@ import { useWallet, useWalletActions } from '../useWallet';
 import { Banner } from './Banner';
 import { useText } from '../useText';
 
-const LOGO = require('../../../assets/logo.png');
+/** The brand mark at three times the size it is drawn at. */
+const LOGO = require('../../../assets/logo-mark.png');
 
 /** Sign-in and registration: one card, two segments, two fields and the main button. */
 export function SignInScreen() {
