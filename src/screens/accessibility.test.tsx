@@ -8,6 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
 import type { WalletState } from '../controller';
+import type { BankVerdict } from '../controller/bankVerdicts';
 import {
   agentRecord,
   historyAnswer,
@@ -144,6 +145,89 @@ const views: [string, Partial<WalletState>, string][] = [
   ['the active account dialog', { activeAccountOpen: true }, 'Manage Receiving Accounts'],
 ];
 
+/** Window widths: a phone, and the desk with its rail, order pane and shortcuts line. */
+const PHONE = 390;
+const DESK = 1280;
+
+const verdict = (outcome: BankVerdict['outcome']): BankVerdict => ({
+  outcome,
+  amount: outcome === 'amountDiffers' ? '800.00' : '900.00',
+  payer: 'rahul@okaxis',
+  reference: '712300000001',
+  matchedOrderId: null,
+});
+
+/** The desk's views: a chosen order in the pane, the dialogs opened from it, the marked rows. */
+const deskViews: [string, Partial<WalletState>, string][] = [
+  ['the desk, Home', { activeTab: 'Home' }, 'View QR'],
+  [
+    'the desk, Orders with a chosen order in the pane',
+    { activeTab: 'Orders', orderFilter: 'live', selectedOrderId: liveB.id as string },
+    'Keyboard shortcuts',
+  ],
+  [
+    'the desk, Orders with bank marks on the rows',
+    {
+      activeTab: 'Orders',
+      orderFilter: 'live',
+      selectedOrderId: liveA.id as string,
+      bankVerdicts: new Map([
+        [liveA.id as string, verdict('match')],
+        [liveB.id as string, verdict('amountDiffers')],
+      ]),
+    },
+    'Paste bank messages',
+  ],
+  [
+    'the desk, the paste dialog with its summary',
+    {
+      activeTab: 'Orders',
+      bankPasteOpen: true,
+      bankPasteSummary: { read: 3, found: 1, flagged: 1 },
+      bankVerdicts: new Map([[liveB.id as string, verdict('notACredit')]]),
+    },
+    'Check messages',
+  ],
+  [
+    'the desk, the shortcuts dialog',
+    { activeTab: 'Orders', shortcutsOpen: true },
+    'Close Keyboard shortcuts',
+  ],
+  [
+    'the desk, the approve dialog over the pane',
+    {
+      activeTab: 'Orders',
+      selectedOrderId: liveB.id as string,
+      pendingDecision: { order: liveB as Order, type: 'approve' },
+    },
+    'Confirm Approve',
+  ],
+  [
+    'the desk, the reject dialog over the pane',
+    {
+      activeTab: 'Orders',
+      selectedOrderId: liveA.id as string,
+      pendingDecision: { order: liveA as Order, type: 'reject' },
+    },
+    'Payment Not Received',
+  ],
+  ['the desk, History', { activeTab: 'History', historyFilter: 'all' }, 'Ledger'],
+  ['the desk, Wallet', { activeTab: 'Wallet', depositStep: 'amount' }, 'Continue to Payment →'],
+  ['the desk, Profile', { activeTab: 'Profile', profileView: 'menu' }, 'New order alerts'],
+];
+
+/** Every view with the window it is drawn in. */
+const everyView: [string, Partial<WalletState>, string, number][] = [
+  ...views.map(
+    ([name, state, shownBy]) =>
+      [name, state, shownBy, PHONE] as [string, Partial<WalletState>, string, number],
+  ),
+  ...deskViews.map(
+    ([name, state, shownBy]) =>
+      [name, state, shownBy, DESK] as [string, Partial<WalletState>, string, number],
+  ),
+];
+
 type ReactTestInstance = typeof screen.root;
 
 const text = (node: ReactTestInstance): string =>
@@ -220,8 +304,8 @@ function controlsOf(root: ReactTestInstance): number {
 }
 
 describe('every control can be spoken', () => {
-  it.each(views)('%s', (_, state, shownBy) => {
-    renderWithWallet(<PhaseScreen />, { sync, state: { ...base, ...state } });
+  it.each(everyView)('%s', (_, state, shownBy, width) => {
+    renderWithWallet(<PhaseScreen />, { sync, width, state: { ...base, ...state } });
     expect(screen.getAllByLabelText(shownBy).length).toBeGreaterThan(0);
     expect(controlsOf(screen.root)).toBeGreaterThan(5);
     expect(unspoken(screen.root)).toEqual([]);
@@ -244,8 +328,8 @@ describe('every control can be spoken', () => {
 });
 
 describe.each(LANGUAGES)('in %s, every label holds what its control shows', (language) => {
-  it.each(views)('%s', (_, state) => {
-    renderWithWallet(<PhaseScreen />, { sync, state: { ...base, ...state, language } });
+  it.each(everyView)('%s', (_, state, _shownBy, width) => {
+    renderWithWallet(<PhaseScreen />, { sync, width, state: { ...base, ...state, language } });
     expect(namesWithoutTheirText(screen.root)).toEqual([]);
   });
 
