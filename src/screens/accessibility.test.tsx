@@ -277,7 +277,48 @@ function holds(name: string[], shown: string[]): boolean {
   return false;
 }
 
-/** Controls whose label does not hold the words of the texts drawn inside them, in order. */
+/** The texts drawn inside a node, each once (a text inside a text is part of it). */
+function textsIn(node: ReactTestInstance, leaveOut = (_: ReactTestInstance) => false): string[] {
+  const outside = (n: ReactTestInstance): boolean => {
+    for (let at: ReactTestInstance | null = n; at && at !== node; at = at.parent) {
+      if (leaveOut(at)) return false;
+    }
+    return true;
+  };
+  return node
+    .findAll((n: ReactTestInstance) => n.type === 'Text')
+    .filter((n: ReactTestInstance) => !n.parent || n.parent.type !== 'Text')
+    .filter(outside)
+    .map(text);
+}
+
+/**
+ * The texts a control lies over instead of holding (a card named by its title and described by
+ * its caption): those of the hidden boxes beside it, less the caption its description names.
+ */
+function textsUnder(control: ReactTestInstance): string[] {
+  const described = (control.props as Record<string, unknown>)['aria-describedby'];
+  if (typeof described !== 'string') return [];
+  let parent = control.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) return [];
+  const hidden = parent.findAll(
+    (n: ReactTestInstance) =>
+      typeof n.type === 'string' &&
+      n !== control &&
+      (n.props['aria-hidden'] === true ||
+        n.props.importantForAccessibility === 'no-hide-descendants'),
+    { deep: false },
+  );
+  return hidden.flatMap((box: ReactTestInstance) =>
+    textsIn(box, (n) => (n.props as Record<string, unknown>).nativeID === described),
+  );
+}
+
+/**
+ * Controls whose label does not hold the words of the texts drawn inside them, or under them
+ * less their description, in order.
+ */
 function namesWithoutTheirText(root: ReactTestInstance): string[] {
   const faults: string[] = [];
   for (const node of root.findAll((n: ReactTestInstance) => typeof n.type === 'string')) {
@@ -285,11 +326,7 @@ function namesWithoutTheirText(root: ReactTestInstance): string[] {
     const label = props.accessibilityLabel ?? props['aria-label'];
     const pressable = typeof props.onClick === 'function' || typeof props.onPress === 'function';
     if (!pressable || typeof label !== 'string') continue;
-    const texts = node
-      .findAll((n: ReactTestInstance) => n.type === 'Text')
-      .filter((n: ReactTestInstance) => !n.parent || n.parent.type !== 'Text')
-      .map(text);
-    const shown = texts.join(' ');
+    const shown = [...textsIn(node), ...textsUnder(node)].join(' ');
     if (!holds(words(label), words(shown))) faults.push(`"${label}" shows "${shown}"`);
   }
   return faults;
@@ -351,6 +388,37 @@ it('finds a label that leaves out a caption the control shows', () => {
     </Pressable>,
   );
   expect(namesWithoutTheirText(screen.root)).toEqual(['"Orders" shows "Orders 3 waiting"']);
+});
+
+it('finds a control laid over texts whose label leaves out its title', () => {
+  const { Pressable, Text, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  const card = (label: string) => (
+    <View>
+      <View importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Text>₹900.00</Text>
+        <Text>#B1B2C3D4</Text>
+        <View nativeID="caption">
+          <Text>Pending</Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-describedby="caption"
+        onPress={() => {}}
+      />
+    </View>
+  );
+  renderWithWallet(
+    <>
+      {card('Show order #B1B2C3D4, ₹900.00')}
+      {card('Show order ₹900.00, #B1B2C3D4')}
+    </>,
+  );
+  expect(namesWithoutTheirText(screen.root)).toEqual([
+    '"Show order #B1B2C3D4, ₹900.00" shows "₹900.00 #B1B2C3D4"',
+  ]);
 });
 
 describe('dialogs', () => {
