@@ -2,15 +2,13 @@
  * Checking a payment by the bank message the agent copied: on the phone from the proof dialog,
  * with the verdict carried into the approval; a browser that refuses the clipboard gets a paste
  * field; on the desk several messages pasted at once mark the rows, and the marks outlast polls.
- * No request the page makes carries anything of a message; axe finds nothing on the new states.
+ * No request the page makes carries anything of a message; axe finds nothing on the page.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { WCAG_22_AA, describeFindings, type AxeFinding } from '../support/axe';
+import { axeViolations, describeFindings } from '../support/axe';
 import {
   countRequests,
   eventually,
@@ -112,15 +110,6 @@ function assertNothingOfTheMessages(sent: string[]): void {
   }
 }
 
-/** axe over the new pieces only: the proof and decision dialogs, the paste dialog, the marks. */
-const NEW_STATES = [
-  '[data-testid="proof-dialog"]',
-  '[data-testid="decision-dialog"]',
-  '[data-testid="bank-paste-dialog"]',
-  '[data-testid^="bank-mark-"]',
-  '[data-testid="order-pane"]',
-];
-
 /** A screenshot once the sign-in banner has gone and every dialog has faded in. */
 async function shot(page: Page, name: string): Promise<void> {
   await waitForNoText(page, 'Welcome back!', { timeout: 8000 });
@@ -128,20 +117,10 @@ async function shot(page: Page, name: string): Promise<void> {
   await world.shot(page, name);
 }
 
+/** axe over the whole page, the list and navigation under a dialog included. */
 async function assertAxeClean(page: Page, where: string): Promise<void> {
   await waitForDialogsFadedIn(page);
-  let builder = new AxeBuilder({ page }).withTags(WCAG_22_AA);
-  for (const selector of NEW_STATES) {
-    if ((await page.locator(selector).count()) > 0) builder = builder.include(selector);
-  }
-  const results = await builder.analyze();
-  const findings: AxeFinding[] = results.violations.map((violation) => ({
-    rule: violation.id,
-    impact: violation.impact ?? 'unknown',
-    help: violation.help,
-    elements: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
-  }));
-  const lines = describeFindings(where, findings);
+  const lines = describeFindings(where, await axeViolations(page));
   assert.deepEqual(lines, [], `axe found:\n${lines.join('\n')}`);
 }
 
@@ -284,6 +263,7 @@ test('1280: three messages pasted mark two rows "Found" and one "Amount differs"
     .click();
   await waitForText(page.getByTestId('order-pane'), 'Amount differs');
   await shot(page, 'bank-marks-1280');
+  await assertAxeClean(page, 'desk marks light');
   assertNothingOfTheMessages(sent);
 });
 

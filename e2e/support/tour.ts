@@ -18,7 +18,7 @@ import { topDialog } from './screens';
 import type { Agent, World } from './world';
 
 /** The texts of a language, its catalogue loaded as the app loads it when chosen. */
-function textsIn(language: Language): Translate {
+export function textsIn(language: Language): Translate {
   addCatalogue(language, loadCatalogue(language) as Catalogue);
   return textsFor(language);
 }
@@ -65,7 +65,8 @@ export function control(
   return page.getByRole(role, { name }).filter({ visible: true });
 }
 
-function navTab(
+/** A section's tab, in the bottom navigation or the desk's rail ("Orders" carries a count). */
+export function navTab(
   page: Page,
   t: Translate,
   tab: 'Home' | 'Orders' | 'Wallet' | 'History' | 'Profile',
@@ -119,37 +120,13 @@ export async function tour(
   at: (state: TourState) => Promise<void>,
 ): Promise<void> {
   const t = textsIn(language);
-  const settle = async () => {
-    await page.getByTestId('banner').waitFor({ state: 'detached', timeout: 6000 });
-    await waitForDialogsFadedIn(page);
-  };
   const stop = async (state: TourState) => {
-    await settle();
+    await settleTour(page);
     await at(state);
   };
-  const closeDialog = async () => {
-    const top = await topDialog(page).elementHandle();
-    await page.keyboard.press('Escape');
-    await top?.waitForElementState('hidden');
-  };
+  const closeDialog = () => closeTopDialog(page);
 
-  const submit = control(page, 'button', t('signIn.signInButton'), true);
-  await submit
-    .or(control(page, 'tab', t('signIn.signIn'), true))
-    .first()
-    .waitFor({ timeout: 15_000 });
-  if (!(await submit.isVisible())) await control(page, 'tab', t('signIn.signIn'), true).click();
-  await stop('sign-in');
-  await page.getByRole('textbox', { name: t('signIn.email') }).fill(agent.email);
-  await page
-    .getByPlaceholder(t('signIn.passwordPlaceholder'), { exact: true })
-    .fill(agent.password);
-  await submit.click();
-  await page
-    .getByText(t('header.idLine', { code: agent.agentCode }), { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 15_000 });
+  await signInByTexts(page, agent, t, () => stop('sign-in'));
   await stop('home');
 
   await control(page, 'button', t('home.viewQr')).click();
@@ -201,4 +178,46 @@ export async function tour(
   await control(page, 'button', t('accounts.add')).click();
   await topDialog(page).getByText(t('accounts.addTitle'), { exact: true }).waitFor();
   await stop('add-account');
+}
+
+/** Waits until the state is drawn whole: the banner gone, every dialog faded in. */
+export async function settleTour(page: Page): Promise<void> {
+  await page.getByTestId('banner').waitFor({ state: 'detached', timeout: 6000 });
+  await waitForDialogsFadedIn(page);
+}
+
+/** Closes the top dialog with Escape and waits until it has gone. */
+export async function closeTopDialog(page: Page): Promise<void> {
+  const top = await topDialog(page).elementHandle();
+  await page.keyboard.press('Escape');
+  await top?.waitForElementState('hidden');
+}
+
+/**
+ * Signs in from the sign-in screen by the language's texts; `atSignIn` runs once the screen is
+ * drawn, before anything is typed.
+ */
+export async function signInByTexts(
+  page: Page,
+  agent: Agent,
+  t: Translate,
+  atSignIn: () => Promise<void> = async () => {},
+): Promise<void> {
+  const submit = control(page, 'button', t('signIn.signInButton'), true);
+  await submit
+    .or(control(page, 'tab', t('signIn.signIn'), true))
+    .first()
+    .waitFor({ timeout: 15_000 });
+  if (!(await submit.isVisible())) await control(page, 'tab', t('signIn.signIn'), true).click();
+  await atSignIn();
+  await page.getByRole('textbox', { name: t('signIn.email') }).fill(agent.email);
+  await page
+    .getByPlaceholder(t('signIn.passwordPlaceholder'), { exact: true })
+    .fill(agent.password);
+  await submit.click();
+  await page
+    .getByText(t('header.idLine', { code: agent.agentCode }), { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
 }

@@ -8,6 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
 import type { WalletState } from '../controller';
+import type { BankVerdict } from '../controller/bankVerdicts';
 import {
   agentRecord,
   historyAnswer,
@@ -144,6 +145,89 @@ const views: [string, Partial<WalletState>, string][] = [
   ['the active account dialog', { activeAccountOpen: true }, 'Manage Receiving Accounts'],
 ];
 
+/** Window widths: a phone, and the desk with its rail, order pane and shortcuts line. */
+const PHONE = 390;
+const DESK = 1280;
+
+const verdict = (outcome: BankVerdict['outcome']): BankVerdict => ({
+  outcome,
+  amount: outcome === 'amountDiffers' ? '800.00' : '900.00',
+  payer: 'rahul@okaxis',
+  reference: '712300000001',
+  matchedOrderId: null,
+});
+
+/** The desk's views: a chosen order in the pane, the dialogs opened from it, the marked rows. */
+const deskViews: [string, Partial<WalletState>, string][] = [
+  ['the desk, Home', { activeTab: 'Home' }, 'View QR'],
+  [
+    'the desk, Orders with a chosen order in the pane',
+    { activeTab: 'Orders', orderFilter: 'live', selectedOrderId: liveB.id as string },
+    'Keyboard shortcuts',
+  ],
+  [
+    'the desk, Orders with bank marks on the rows',
+    {
+      activeTab: 'Orders',
+      orderFilter: 'live',
+      selectedOrderId: liveA.id as string,
+      bankVerdicts: new Map([
+        [liveA.id as string, verdict('match')],
+        [liveB.id as string, verdict('amountDiffers')],
+      ]),
+    },
+    'Paste bank messages',
+  ],
+  [
+    'the desk, the paste dialog with its summary',
+    {
+      activeTab: 'Orders',
+      bankPasteOpen: true,
+      bankPasteSummary: { read: 3, found: 1, flagged: 1 },
+      bankVerdicts: new Map([[liveB.id as string, verdict('notACredit')]]),
+    },
+    'Check messages',
+  ],
+  [
+    'the desk, the shortcuts dialog',
+    { activeTab: 'Orders', shortcutsOpen: true },
+    'Close Keyboard shortcuts',
+  ],
+  [
+    'the desk, the approve dialog over the pane',
+    {
+      activeTab: 'Orders',
+      selectedOrderId: liveB.id as string,
+      pendingDecision: { order: liveB as Order, type: 'approve' },
+    },
+    'Confirm Approve',
+  ],
+  [
+    'the desk, the reject dialog over the pane',
+    {
+      activeTab: 'Orders',
+      selectedOrderId: liveA.id as string,
+      pendingDecision: { order: liveA as Order, type: 'reject' },
+    },
+    'Payment Not Received',
+  ],
+  ['the desk, History', { activeTab: 'History', historyFilter: 'all' }, 'Ledger'],
+  ['the desk, Wallet', { activeTab: 'Wallet', depositStep: 'amount' }, 'Continue to Payment →'],
+  ['the desk, Profile', { activeTab: 'Profile', profileView: 'menu' }, 'New order alerts'],
+];
+
+/** Every view with the window it is drawn in. */
+const everyView: [string, Partial<WalletState>, string, number][] = [
+  ...views.map(
+    ([name, state, shownBy]) =>
+      [name, state, shownBy, PHONE] as [string, Partial<WalletState>, string, number],
+  ),
+  ...deskViews.map(
+    ([name, state, shownBy]) =>
+      [name, state, shownBy, DESK] as [string, Partial<WalletState>, string, number],
+  ),
+];
+
 type ReactTestInstance = typeof screen.root;
 
 const text = (node: ReactTestInstance): string =>
@@ -193,7 +277,48 @@ function holds(name: string[], shown: string[]): boolean {
   return false;
 }
 
-/** Controls whose label does not hold the words of the texts drawn inside them, in order. */
+/** The texts drawn inside a node, each once (a text inside a text is part of it). */
+function textsIn(node: ReactTestInstance, leaveOut = (_: ReactTestInstance) => false): string[] {
+  const outside = (n: ReactTestInstance): boolean => {
+    for (let at: ReactTestInstance | null = n; at && at !== node; at = at.parent) {
+      if (leaveOut(at)) return false;
+    }
+    return true;
+  };
+  return node
+    .findAll((n: ReactTestInstance) => n.type === 'Text')
+    .filter((n: ReactTestInstance) => !n.parent || n.parent.type !== 'Text')
+    .filter(outside)
+    .map(text);
+}
+
+/**
+ * The texts a control lies over instead of holding (a card named by its title and described by
+ * its caption): those of the hidden boxes beside it, less the caption its description names.
+ */
+function textsUnder(control: ReactTestInstance): string[] {
+  const described = (control.props as Record<string, unknown>)['aria-describedby'];
+  if (typeof described !== 'string') return [];
+  let parent = control.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) return [];
+  const hidden = parent.findAll(
+    (n: ReactTestInstance) =>
+      typeof n.type === 'string' &&
+      n !== control &&
+      (n.props['aria-hidden'] === true ||
+        n.props.importantForAccessibility === 'no-hide-descendants'),
+    { deep: false },
+  );
+  return hidden.flatMap((box: ReactTestInstance) =>
+    textsIn(box, (n) => (n.props as Record<string, unknown>).nativeID === described),
+  );
+}
+
+/**
+ * Controls whose label does not hold the words of the texts drawn inside them, or under them
+ * less their description, in order.
+ */
 function namesWithoutTheirText(root: ReactTestInstance): string[] {
   const faults: string[] = [];
   for (const node of root.findAll((n: ReactTestInstance) => typeof n.type === 'string')) {
@@ -201,11 +326,7 @@ function namesWithoutTheirText(root: ReactTestInstance): string[] {
     const label = props.accessibilityLabel ?? props['aria-label'];
     const pressable = typeof props.onClick === 'function' || typeof props.onPress === 'function';
     if (!pressable || typeof label !== 'string') continue;
-    const texts = node
-      .findAll((n: ReactTestInstance) => n.type === 'Text')
-      .filter((n: ReactTestInstance) => !n.parent || n.parent.type !== 'Text')
-      .map(text);
-    const shown = texts.join(' ');
+    const shown = [...textsIn(node), ...textsUnder(node)].join(' ');
     if (!holds(words(label), words(shown))) faults.push(`"${label}" shows "${shown}"`);
   }
   return faults;
@@ -220,8 +341,8 @@ function controlsOf(root: ReactTestInstance): number {
 }
 
 describe('every control can be spoken', () => {
-  it.each(views)('%s', (_, state, shownBy) => {
-    renderWithWallet(<PhaseScreen />, { sync, state: { ...base, ...state } });
+  it.each(everyView)('%s', (_, state, shownBy, width) => {
+    renderWithWallet(<PhaseScreen />, { sync, width, state: { ...base, ...state } });
     expect(screen.getAllByLabelText(shownBy).length).toBeGreaterThan(0);
     expect(controlsOf(screen.root)).toBeGreaterThan(5);
     expect(unspoken(screen.root)).toEqual([]);
@@ -244,8 +365,8 @@ describe('every control can be spoken', () => {
 });
 
 describe.each(LANGUAGES)('in %s, every label holds what its control shows', (language) => {
-  it.each(views)('%s', (_, state) => {
-    renderWithWallet(<PhaseScreen />, { sync, state: { ...base, ...state, language } });
+  it.each(everyView)('%s', (_, state, _shownBy, width) => {
+    renderWithWallet(<PhaseScreen />, { sync, width, state: { ...base, ...state, language } });
     expect(namesWithoutTheirText(screen.root)).toEqual([]);
   });
 
@@ -267,6 +388,37 @@ it('finds a label that leaves out a caption the control shows', () => {
     </Pressable>,
   );
   expect(namesWithoutTheirText(screen.root)).toEqual(['"Orders" shows "Orders 3 waiting"']);
+});
+
+it('finds a control laid over texts whose label leaves out its title', () => {
+  const { Pressable, Text, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  const card = (label: string) => (
+    <View>
+      <View importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Text>₹900.00</Text>
+        <Text>#B1B2C3D4</Text>
+        <View nativeID="caption">
+          <Text>Pending</Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-describedby="caption"
+        onPress={() => {}}
+      />
+    </View>
+  );
+  renderWithWallet(
+    <>
+      {card('Show order #B1B2C3D4, ₹900.00')}
+      {card('Show order ₹900.00, #B1B2C3D4')}
+    </>,
+  );
+  expect(namesWithoutTheirText(screen.root)).toEqual([
+    '"Show order #B1B2C3D4, ₹900.00" shows "₹900.00 #B1B2C3D4"',
+  ]);
 });
 
 describe('dialogs', () => {

@@ -46,6 +46,8 @@ export const OrderRow = memo(function OrderRow({
   const id = asText(order.id);
   const reason = asText(order.rejection_reason);
   const amount = money(order.amount);
+  // The desk's chooser is described by the status and time, found by this id.
+  const statusId = `row-status-${id.replace(/[^\w-]/g, '_')}`;
   const summary = (
     <>
       <PayLogo order={order} size={38} />
@@ -57,7 +59,7 @@ export const OrderRow = memo(function OrderRow({
           {shortOrderId(order, 8)}
         </AppText>
       </View>
-      <View style={styles.status}>
+      <View style={styles.status} nativeID={desk ? statusId : undefined}>
         <RowStatusPill order={order} />
         <View style={styles.timeLine}>
           <ClockIcon size={11} color={colors.textMuted} />
@@ -75,6 +77,7 @@ export const OrderRow = memo(function OrderRow({
             order={order}
             id={id}
             label={t('orders.selectRow', { id: shortOrderId(order, 8), amount })}
+            statusId={statusId}
           >
             {summary}
           </OrderRowChooser>

@@ -30,12 +30,14 @@ export function ProofDecision({ order }: { order: Order }) {
         label={t('orders.reject')}
         tone="danger"
         onPress={open('reject')}
+        labelLines={2}
         style={styles.button}
       />
       <SecondaryButton
         label={t('orders.approve')}
         tone="successSolid"
         onPress={open('approve')}
+        labelLines={2}
         style={styles.button}
       />
     </View>

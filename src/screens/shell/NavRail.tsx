@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';
+import { WordGap } from '../ui/WordGap';
 import { useNavSections, useSectionControl, type NavSection } from './navItems';
 
 /** The desk's navigation: the five sections down the left edge, Orders with its count. */
@@ -32,6 +33,11 @@ function RailItem(section: NavSection) {
         pressed && !selected && styles.pressed,
       ]}
     >
+      {/* The name before the badge, drawn below it: the visible text reads as the label does. */}
+      <AppText style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
+        {name}
+      </AppText>
+      {badge > 0 ? <WordGap /> : null}
       <View style={styles.iconBox}>
         <Icon size={22} color={selected ? colors.textOnAccent : colors.textBody} />
         {badge > 0 ? (
@@ -40,9 +46,6 @@ function RailItem(section: NavSection) {
           </View>
         ) : null}
       </View>
-      <AppText style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
-        {name}
-      </AppText>
     </Pressable>
   );
 }
@@ -60,6 +63,7 @@ const useStyles = makeStyles((c) => ({
   item: {
     minHeight: 64,
     borderRadius: radii.md,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.xs,

@@ -40,13 +40,19 @@ describe('the desk layout', () => {
       state: { clockNow: T0, activeTab: 'Orders' },
     });
     expect(screen.getByText('Select an order to see its proof')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^Show order #L2/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Show order ₹.*, #L2$/ }));
     expect(view.wallet.getState()).toMatchObject({ selectedOrderId: 'L2', proofOrder: null });
     const chooser = (name: RegExp) => screen.getByRole('button', { name });
-    expect(chooser(/^Show order #L2/).props.accessibilityState).toMatchObject({ selected: true });
-    expect(chooser(/^Show order #L1/).props.accessibilityState).toMatchObject({ selected: false });
+    expect(chooser(/^Show order ₹.*, #L2$/).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(chooser(/^Show order ₹.*, #L1$/).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
     expect(screen.getByText('METHOD')).toBeTruthy();
-    expect(screen.getAllByText('₹900.00').length).toBeGreaterThan(1);
+    // In the pane, and drawn in the row under its chooser, which speaks it in its name.
+    expect(screen.getAllByText('₹900.00')).toHaveLength(1);
+    expect(screen.getAllByText('₹900.00', { includeHiddenElements: true })).toHaveLength(2);
 
     view.setState({ syncRecord: syncAnswer({ orders: [liveOrder('L1')] }) as never });
     expect(screen.getByText('Order no longer live')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -18,11 +18,18 @@ interface Props {
   hint: string;
   /** Draws the title and the caption; `hintId` goes on the caption's text as its `nativeID`. */
   children: (hintId: string) => ReactNode;
+  /** The caption's `nativeID` when the caller gives it one of its own. */
+  hintId?: string;
+  testID?: string;
   onPress: () => void;
   accessibilityRole: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   'aria-checked'?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How the whole control sits in its parent's layout (the drawn card keeps `style`). */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The pressable itself, for what moves the focus to it. */
+  pressableRef?: Ref<View>;
   pressedStyle?: StyleProp<ViewStyle>;
   /** The corner radius of the drawn card, which the focus ring follows. */
   radius?: number;
@@ -40,16 +47,21 @@ export function DescribedPressable({
   children,
   onPress,
   style,
+  containerStyle,
+  pressableRef,
   pressedStyle,
   radius = 0,
+  hintId: givenHintId,
+  testID,
   ...a11y
 }: Props) {
-  const hintId = `hint-${useId().replace(/[^\w-]/g, '')}`;
+  const ownHintId = `hint-${useId().replace(/[^\w-]/g, '')}`;
+  const hintId = givenHintId ?? ownHintId;
   const [pressed, setPressed] = useState(false);
   // Space presses a button by itself; a switch needs telling.
   const space = useSpacePress(onPress);
   return (
-    <View>
+    <View style={containerStyle} testID={testID}>
       <View
         style={[style, pressed && pressedStyle]}
         importantForAccessibility="no-hide-descendants"
@@ -58,6 +70,7 @@ export function DescribedPressable({
         {children(hintId)}
       </View>
       <Pressable
+        ref={pressableRef}
         {...a11y}
         {...(a11y.accessibilityRole === 'button' ? null : space)}
         onPress={onPress}
