@@ -1,33 +1,11 @@
-import { ThemedStatusBar } from '../ui/ThemedStatusBar';
-import { Image, View } from 'react-native';
-
-import { makeStyles, useColors } from '../useTheme';
-import { useText } from '../useText';
+import { SplashPicture } from './SplashPicture';
 
 const SPLASH = {
   light: require('../../../assets/splash.png'),
   dark: require('../../../assets/splash-dark.png'),
 };
 
-/** The splash picture of the look in force over the whole window, cropped to cover it. */
+/** The splash picture of the look in force over the whole window. */
 export function SplashScreen() {
-  const styles = useStyles();
-  const { scheme } = useColors();
-  const t = useText();
-  return (
-    <View style={styles.root} accessibilityLabel={t('splash.starting')}>
-      <ThemedStatusBar />
-      <Image
-        source={SPLASH[scheme]}
-        resizeMode="cover"
-        style={styles.image}
-        accessibilityIgnoresInvertColors
-      />
-    </View>
-  );
+  return <SplashPicture sources={SPLASH} />;
 }
-
-const useStyles = makeStyles((c) => ({
-  root: { flex: 1, backgroundColor: c.splashScreen },
-  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-}));

@@ -1,7 +1,6 @@
 import { Suspense, useDeferredValue, useMemo } from 'react';
 
 import { useWallet } from '../useWallet';
-import { ContentScroll } from './ContentScroll';
 import {
   HistoryScreen,
   HomeScreen,
@@ -9,6 +8,9 @@ import {
   ProfileScreen,
   WalletScreen,
 } from './screenParts.web';
+import { sectionOf } from './tabSections';
+
+const SCREENS = { HomeScreen, OrdersScreen, HistoryScreen, WalletScreen, ProfileScreen };
 
 /**
  * The web's `TabSection`: the same sections, each from the chunk of the main screen's parts
@@ -18,31 +20,6 @@ import {
  */
 export function TabSection() {
   const tab = useDeferredValue(useWallet((s) => s.activeTab));
-  const section = useMemo(() => sectionOf(tab), [tab]);
+  const section = useMemo(() => sectionOf(tab, SCREENS), [tab]);
   return <Suspense fallback={null}>{section}</Suspense>;
-}
-
-function sectionOf(tab: string) {
-  switch (tab) {
-    case 'Orders':
-      return <OrdersScreen />;
-    case 'History':
-      return <HistoryScreen />;
-    case 'Wallet':
-    case 'Profile':
-      return <ContentScroll>{shortSection(tab)}</ContentScroll>;
-    default:
-      return <ContentScroll wide>{shortSection(tab)}</ContentScroll>;
-  }
-}
-
-function shortSection(tab: string) {
-  switch (tab) {
-    case 'Wallet':
-      return <WalletScreen />;
-    case 'Profile':
-      return <ProfileScreen />;
-    default:
-      return <HomeScreen />;
-  }
 }

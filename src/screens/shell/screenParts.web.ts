@@ -3,7 +3,7 @@
  * and the dialogs, with everything only they use, come in one chunk (`mainParts.ts`), fetched
  * ahead from the splash on (`SplashScreen.web.tsx`), so that a tap never waits for the network.
  * A dialog added to `DialogLayer` is split with them; a new tab section goes into `mainParts.ts`,
- * here and into `TabSection.web.tsx` beside `TabSection.tsx`.
+ * here, into `tabSections.tsx` and into both `TabSection` files.
  */
 import { createElement, Suspense } from 'react';
 
