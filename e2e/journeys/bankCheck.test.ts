@@ -18,18 +18,13 @@ import {
 } from '../support/expect';
 import { journeyWorld } from '../support/journeyWorld';
 import { navItem, topDialog } from '../support/screens';
+import { freshUtr } from '../support/utr';
 import type { Agent } from '../support/world';
 
 const world = journeyWorld();
 
-let utrs = 0;
-function nextUtr(): string {
-  utrs += 1;
-  return `4${String(Date.now() % 1e9).padStart(9, '0')}${String(utrs).padStart(2, '0')}`;
-}
-
 async function liveOrder(agent: Agent, amount: number): Promise<{ id: string; utr: string }> {
-  const utr = nextUtr();
+  const utr = freshUtr('4');
   const order = await world.control('POST', 'orders', {
     agent: agent.email,
     amount,

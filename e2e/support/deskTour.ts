@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import type { Language } from '../../src/presentation/texts';
 import { topDialog } from './screens';
 import { closeTopDialog, control, navTab, settleTour, signInByTexts, textsIn } from './tour';
+import { freshUtr } from './utr';
 import type { Agent, World } from './world';
 
 export const DESK = { width: 1280, height: 800 };
@@ -38,14 +39,11 @@ export interface DeskTourAgent {
   short: DeskOrder;
 }
 
-let utrs = 0;
-
 /** An agent with money, a receiving account and two live orders with UTRs. */
 export async function deskTourAgent(world: World): Promise<DeskTourAgent> {
   const agent = await world.newAgent({ name: 'Kavya Menon', balance: 40_000 });
   const order = async (amount: number): Promise<DeskOrder> => {
-    utrs += 1;
-    const utr = `8${String(Date.now() % 1e9).padStart(9, '0')}${String(utrs).padStart(2, '0')}`;
+    const utr = freshUtr('8');
     const made = await world.control('POST', 'orders', {
       agent: agent.email,
       amount,
