@@ -1,0 +1,2 @@
+/** A random UUID from the platform's secure random source. */
+export { randomUUID } from 'expo-crypto';
