@@ -3,11 +3,12 @@
  * caller's, or a fresh one) and a time limit; the access token is renewed shortly before it lapses and again when the service
  * refuses it. Every failure is an error whose message can be shown to the agent as it is.
  */
+import { randomUUID } from 'expo-crypto';
+
 import { API_BASE, API_BASE_PROBLEM } from './config';
 import { AUTH_PATH_PREFIX, endpoints, type RequestBody } from './endpoints';
 import { withReason } from './failure';
 import { isRecord } from './read';
-import { randomUUID } from './randomUUID';
 import { ServiceAnswerError } from './serviceAnswerError';
 import { getSession, sessionGeneration, storeSession, clearToken, type Session } from './session';
 import { SessionExpiredError } from './sessionExpiredError';

@@ -1,6 +1,6 @@
 import { webcrypto } from 'crypto';
 
-import { randomUUID } from './randomUUID.web';
+import { randomUUID } from './webCrypto.web';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,2 +1,0 @@
-/** A random UUID from the platform's secure random source. */
-export { randomUUID } from 'expo-crypto';
