@@ -6,12 +6,16 @@ const config = getDefaultConfig(__dirname);
 // The web's faces of the languages' names are WOFF2.
 config.resolver.assetExts.push('woff2');
 
-// The web draws the icons with the browser's own SVG elements (src/icons/domSvg.web.ts);
-// phones keep react-native-svg.
-const DOM_SVG = path.join(__dirname, 'src/icons/domSvg.web.ts');
+// On the web, packages whose web side only wraps the browser's own API give way to a module of
+// the app's that calls it: the icons draw with the browser's SVG elements, the idempotency keys
+// come from its crypto. Phones keep the packages, and their bundle stays as it was.
+const WEB_IN_PLACE_OF = {
+  'react-native-svg': path.join(__dirname, 'src/icons/domSvg.web.ts'),
+  'expo-crypto': path.join(__dirname, 'src/service/webCrypto.web.ts'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-svg') {
-    return { type: 'sourceFile', filePath: DOM_SVG };
+  if (platform === 'web' && Object.hasOwn(WEB_IN_PLACE_OF, moduleName)) {
+    return { type: 'sourceFile', filePath: WEB_IN_PLACE_OF[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
