@@ -9,7 +9,7 @@ import { ConnectionStrip } from './ConnectionStrip';
 import { ContentArea } from './ContentArea';
 import { Header } from './Header';
 import { NavRail } from './NavRail';
-import { DialogLayer } from './screenParts';
+import { DialogLayer } from './DialogLayer';
 import { useBackNavigation } from './useBackNavigation';
 import { useShortcutKeys } from './useShortcutKeys';
 

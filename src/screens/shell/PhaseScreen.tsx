@@ -1,7 +1,7 @@
 import { useWallet } from '../useWallet';
 import { BootScreen } from './BootScreen';
 import { LockScreen } from './LockScreen';
-import { MainScreen } from './MainScreen';
+import { MainScreen } from './screenParts';
 import { SignInScreen } from './SignInScreen';
 import { SplashScreen } from './SplashScreen';
 

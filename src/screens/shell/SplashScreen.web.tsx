@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useWallet } from '../useWallet';
-import { prefetchScreenParts } from './screenParts.web';
+import { prefetchScreenParts, prefetchScreenPartsOnFirstTouch } from './screenParts.web';
 import { SplashPicture } from './SplashPicture';
 
 /** WebP: a third of the PNG's bytes for the same picture. */
@@ -11,9 +11,9 @@ const SPLASH = {
 };
 
 /**
- * The web's splash. Behind it the main screen's parts are fetched ahead: at once when a stored
- * session is loading (Home follows), or else when the splash gives way to the sign-in, after the
- * first draw of that page.
+ * The web's splash. Behind it the main screen is fetched ahead at once when a stored session is
+ * loading (Home follows); when the splash gives way to the sign-in, at the agent's first touch of
+ * that page.
  */
 export function SplashScreen() {
   const sessionLoading = useWallet((s) => s.syncRecord !== null);
@@ -21,6 +21,6 @@ export function SplashScreen() {
     if (sessionLoading) prefetchScreenParts();
   }, [sessionLoading]);
   // The splash's end: the sign-in (or the lock) is being drawn.
-  useEffect(() => () => prefetchScreenParts(), []);
+  useEffect(() => () => prefetchScreenPartsOnFirstTouch(), []);
   return <SplashPicture sources={SPLASH} />;
 }

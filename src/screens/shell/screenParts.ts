@@ -1,2 +1,2 @@
-// The dialogs, drawn at once on a phone; the web fetches them on demand (screenParts.web.ts).
-export { DialogLayer } from './DialogLayer';
+// The main screen, drawn at once on a phone; the web fetches it on demand (screenParts.web.ts).
+export { MainScreen } from './MainScreen';
