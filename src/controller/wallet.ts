@@ -2,7 +2,6 @@
  * The wallet: one store holding every piece of application state, the workflows that change it,
  * and the timers that follow it. Screens draw its state and call its operations.
  */
-import { subscribeWithSelector } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 
 import { languageOfLocale } from '../presentation/texts';
@@ -52,6 +51,7 @@ import {
   type LanguageOperations,
 } from './languageLoading';
 import { createTimers } from './timers';
+import { watchSelected } from './watchSelected';
 
 export interface WalletLifecycle {
   getState(): WalletState;
@@ -99,13 +99,11 @@ function safeLocale(platform: WalletPlatform): string | null {
 
 export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
   const platform = resolvePlatform(overrides);
-  const store = createStore<WalletState>()(
-    subscribeWithSelector(() => ({
-      ...initialState(Date.now()),
-      phoneLanguage: languageOfLocale(safeLocale(platform)),
-      ...preferencesAtCreation(platform.preferences),
-    })),
-  );
+  const store = createStore<WalletState>()(() => ({
+    ...initialState(Date.now()),
+    phoneLanguage: languageOfLocale(safeLocale(platform)),
+    ...preferencesAtCreation(platform.preferences),
+  }));
   const timers = createTimers();
   const awayTimers = createTimers((ms, fn) => platform.away.every(ms, fn));
   const subscriptions = new Set<() => void>();
@@ -136,7 +134,8 @@ export function createWallet(overrides?: Partial<WalletPlatform>): Wallet {
     getState: store.getState,
     setState,
     subscribe: (listener) => track(store.subscribe(listener)),
-    watch: (selector, listener, options) => track(store.subscribe(selector, listener, options)),
+    watch: (selector, listener, options) =>
+      track(watchSelected(store, selector, listener, options)),
     call: (request) =>
       disposed ? Promise.reject(new Error(DISPOSED_MESSAGE)) : api(request.path, request.body),
     callOnce: (request) => intents.send(request),
