@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { readPhoneLocale } from './device/phoneLanguage/phoneLanguage';
-import { languageOfLocale, textsFor } from './presentation';
+import { languageOfLocale, textsFor } from './presentation/texts';
 import { WalletApp } from './screens/WalletApp';
 import { fontSizes, space, weights } from './screens/theme';
 import { makeStyles } from './screens/useTheme';

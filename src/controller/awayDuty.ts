@@ -9,7 +9,7 @@
 import { Platform } from 'react-native';
 import { shallow } from 'zustand/vanilla/shallow';
 
-import { orderExpiryInstant, orderNotice, ranOutUnanswered } from '../presentation';
+import { orderExpiryInstant, orderNotice, ranOutUnanswered } from '../presentation/orderNotice';
 import { isSettledOrDisputed, orderRecord } from '../presentation/orderFields';
 import type { Order } from '../service/protocol';
 import type { DutyHandlers, DutyTexts, OpenedNotice } from '../device';

@@ -9,7 +9,7 @@ import {
   splitBankMessages,
   utrKeyOf,
   type BankMessage,
-} from '../presentation';
+} from '../presentation/bankMessages';
 import type { Order } from '../service/protocol';
 import type { BankCheckOutcome, BankPasteSummary, BankVerdict } from './bankVerdicts';
 import type { WalletCore } from './core';

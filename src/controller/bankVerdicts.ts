@@ -2,7 +2,7 @@
  * What bank messages said of orders this session. Only the verdicts are held, in memory, by order
  * id; the message's text itself is never kept, sent or written anywhere.
  */
-import type { PaymentVerdict } from '../presentation';
+import type { PaymentVerdict } from '../presentation/bankMessages';
 
 /** A payment verdict, or a payment that already proved another order this session. */
 export type BankCheckOutcome = PaymentVerdict | 'alreadyMatched';

@@ -1,5 +1,5 @@
 /** The start of the app: the splash picture, then the stored session's first load. */
-import { prepareRecordTimes } from '../presentation';
+import { prepareRecordTimes } from '../presentation/dateTime';
 import { getToken } from '../service/client';
 import type { WalletCore } from './core';
 import type { Loaders } from './loaders';

@@ -1,5 +1,6 @@
 /** Approving and rejecting orders: the confirmation, the order hidden at once, the rollback. */
-import { money, rejectionReasonText } from '../presentation';
+import { money } from '../presentation/money';
+import { rejectionReasonText } from '../presentation/rejectionReasons';
 import { asList, endpoints, isRecord, type Order, type SyncRecord } from '../service/protocol';
 import type { WalletCore } from './core';
 import { errorMessage } from './errors';

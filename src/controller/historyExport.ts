@@ -1,5 +1,5 @@
 /** The History tab's "Export CSV": the records shown, as a file handed to the agent. */
-import { historyCsv, historyCsvFileName } from '../presentation';
+import { historyCsv, historyCsvFileName } from '../presentation/historyCsv';
 import type { WalletCore } from './core';
 import { FileShareError } from '../device';
 import { select } from './selectors';

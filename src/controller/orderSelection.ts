@@ -3,7 +3,7 @@
  * proof or its decision. A poll never moves the choice; an order that leaves the list stays chosen
  * (its pane says so) until another is chosen, and the row that took its place is one key away.
  */
-import { proofOffersDecision } from '../presentation';
+import { proofOffersDecision } from '../presentation/orderStatus';
 import type { Order } from '../service/protocol';
 import type { WalletCore } from './core';
 import type { DecisionOperations } from './decisions';

@@ -8,15 +8,13 @@ import {
   awaitingOrders,
   completedOrders,
   disputedOrders,
-  historyPeriodStart,
   liveOrders,
-  orderMatches,
-  searchQuery,
-  shownHistory,
-  twoDecimals,
   visibleOrders,
-  type HistoryLists,
-} from '../presentation';
+} from '../presentation/orderLists';
+import { historyPeriodStart, shownHistory } from '../presentation/historyRecords';
+import { orderMatches, searchQuery } from '../presentation/recordSearch';
+import { twoDecimals } from '../presentation/money';
+import type { HistoryLists } from '../presentation/types';
 import type { TextKey } from '../presentation/texts';
 import {
   asRecord,

@@ -6,7 +6,7 @@ import type {
   PaymentMethod,
   SyncRecord,
 } from '../service/protocol';
-import type { HistoryPeriod } from '../presentation';
+import type { HistoryPeriod } from '../presentation/types';
 import type { Language } from '../presentation/texts';
 import { emptyBankCheck, type BankCheckFields } from './bankVerdicts';
 

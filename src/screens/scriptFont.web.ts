@@ -5,7 +5,7 @@
  * from a system face); the Noto faces carry Latin letters and digits of their own.
  */
 import type { Language } from '../controller';
-import { faceOfLanguage, nameFaceOfLanguage } from '../presentation';
+import { faceOfLanguage, nameFaceOfLanguage } from '../presentation/scriptFaces';
 
 const SYSTEM = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CheckCircleIcon, XCircleIcon } from '../../icons';
+import { CheckCircleIcon, XCircleIcon } from '../../icons/status';
 import { fontSizes, layout, radii, space, weights } from '../theme';
 import { makeStyles, useColors } from '../useTheme';
 import { AppText } from '../ui/AppText';

@@ -2,7 +2,7 @@ import { ThemedStatusBar } from '../ui/ThemedStatusBar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LockIcon } from '../../icons';
+import { LockIcon } from '../../icons/status';
 import { contentWidth } from '../layout';
 import { fontSizes, radii, space, weights } from '../theme';
 import { AppText } from '../ui/AppText';

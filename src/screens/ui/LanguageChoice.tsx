@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { select, type Language } from '../../controller';
-import { LANGUAGE_NAMES, LANGUAGES } from '../../presentation';
+import { LANGUAGE_NAMES, LANGUAGES } from '../../presentation/texts';
 import { nameFontFamily } from '../scriptFont';
 import { fontSizes, radii, space, weights } from '../theme';
 import { faceStyle } from '../useScriptFont';
