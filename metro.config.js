@@ -7,10 +7,9 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 // On the web, packages whose web side only wraps the browser's own API give way to a module of
-// the app's that calls it: the icons draw with the browser's SVG elements, the idempotency keys
-// come from its crypto. Phones keep the packages, and their bundle stays as it was.
+// the app's that calls it: the idempotency keys come from its crypto. Phones keep the packages,
+// and their bundle stays as it was. (The icons' web elements are src/icons/svgElements.web.ts.)
 const WEB_IN_PLACE_OF = {
-  'react-native-svg': path.join(__dirname, 'src/icons/domSvg.web.ts'),
   'expo-crypto': path.join(__dirname, 'src/service/webCrypto.web.ts'),
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {

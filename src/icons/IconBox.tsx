@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from './svgElements';
 
 interface IconBoxProps {
   size: number;

@@ -1,5 +1,5 @@
 import { memo, useId } from 'react';
-import { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop } from './svgElements';
 
 import { IconBox } from './IconBox';
 import type { BrandMarkProps } from './types';

@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from './svgElements';
 
 import { defineIcon } from './defineIcon';
 import { stroke } from './paint';

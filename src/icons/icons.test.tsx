@@ -1,21 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, {
-  Circle,
-  Ellipse,
-  Line,
-  LinearGradient,
-  Path,
-  Polygon,
-  Polyline,
-  Rect,
-  Stop,
-} from 'react-native-svg';
+import { Circle, LinearGradient, Path, Polyline, Rect, Stop, Svg } from './svgElements';
 
 import * as icons from './index';
 import type { IconProps } from './types';
 
-const SHAPES: unknown[] = [Circle, Ellipse, Line, Path, Polygon, Polyline, Rect];
+// Every shape the icons can draw with: svgElements holds no other.
+const SHAPES: unknown[] = [Circle, Path, Polyline, Rect];
 
 // Name, icon, default size, default colour.
 const LINE_ICONS: [string, ComponentType<IconProps>, number, string][] = [

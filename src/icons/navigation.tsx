@@ -1,4 +1,4 @@
-import { Circle, Path, Polyline, Rect } from 'react-native-svg';
+import { Circle, Path, Polyline, Rect } from './svgElements';
 
 import { defineIcon } from './defineIcon';
 import { solid, stroke } from './paint';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Circle, Path, Polyline, Rect } from 'react-native-svg';
+import { Circle, Path, Polyline, Rect } from './svgElements';
 
 import { defineIcon } from './defineIcon';
 import { IconBox } from './IconBox';

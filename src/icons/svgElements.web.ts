@@ -1,8 +1,7 @@
 /**
  * The web's drawing of the icons: the browser's own SVG elements, named as react-native-svg
- * names them. metro.config.js hands this module to the web build in place of react-native-svg,
- * whose web side (about 46 KB of the first bundle) only turns the same props into these
- * elements. The icons use only plain attributes (paths, circles, rects, polylines, one
+ * names them. react-native-svg's web side (about 46 KB of the first bundle) only turns the same
+ * props into these elements. The icons use only plain attributes (paths, circles, rects, polylines, one
  * gradient), which React writes onto the elements as they are.
  */
 import { createElement, type ReactNode } from 'react';
@@ -25,4 +24,3 @@ export const Polyline = svgElement('polyline', 'Polyline');
 export const Defs = svgElement('defs', 'Defs');
 export const LinearGradient = svgElement('linearGradient', 'LinearGradient');
 export const Stop = svgElement('stop', 'Stop');
-export default Svg;
