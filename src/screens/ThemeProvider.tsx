@@ -4,7 +4,6 @@ import { useColorScheme } from 'react-native';
 import { select, type Appearance } from '../controller';
 import { scriptFontFamily } from './scriptFont';
 import { colorSets, type Scheme } from './theme';
-import { useFontsAhead } from './useFontsAhead';
 import { useStylesAhead } from './useStylesAhead';
 import { useWallet } from './useWallet';
 import { ThemeContext } from './useTheme';
@@ -32,7 +31,6 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const family = scriptFontFamily(language);
   // Made ahead on the web while the splash shows; nothing on phones.
   useStylesAhead(loaded ? colors : null);
-  useFontsAhead(family, loaded && textsReady);
   if (!loaded || !textsReady) return null;
   return (
     <ThemeContext.Provider value={colors}>

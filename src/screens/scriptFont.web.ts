@@ -9,9 +9,6 @@ import { faceOfLanguage, nameFaceOfLanguage } from '../presentation';
 
 const SYSTEM = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial';
 
-/** react-native-web's own stack, which a text without a named face is drawn with. */
-export const SYSTEM_FONT_FAMILY = `${SYSTEM},sans-serif`;
-
 function withFace(face: string | null): string | undefined {
   return face ? `"${face}",${SYSTEM},sans-serif` : undefined;
 }
