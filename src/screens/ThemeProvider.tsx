@@ -4,6 +4,7 @@ import { useColorScheme } from 'react-native';
 import { select, type Appearance } from '../controller';
 import { scriptFontFamily } from './scriptFont';
 import { colorSets, type Scheme } from './theme';
+import { useStylesAhead } from './useStylesAhead';
 import { useWallet } from './useWallet';
 import { ThemeContext } from './useTheme';
 import { ScriptFontContext } from './useScriptFont';
@@ -27,12 +28,13 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const language = useWallet(select.language);
   const phone = useColorScheme();
   const colors = colorSets[schemeFor(appearance, phone)];
+  const family = scriptFontFamily(language);
+  // Made ahead on the web while the splash shows; nothing on phones.
+  useStylesAhead(loaded ? colors : null);
   if (!loaded || !textsReady) return null;
   return (
     <ThemeContext.Provider value={colors}>
-      <ScriptFontContext.Provider value={scriptFontFamily(language)}>
-        {children}
-      </ScriptFontContext.Provider>
+      <ScriptFontContext.Provider value={family}>{children}</ScriptFontContext.Provider>
     </ThemeContext.Provider>
   );
 }

@@ -45,6 +45,8 @@ afterEach(() => {
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+/** A frame and the task after it: when the name faces start. */
+const afterPaint = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the face of the language in force on the web', () => {
   it('fetches the one face of the script, once, and adds it to the page', async () => {
@@ -85,17 +87,40 @@ describe('the face of the language in force on the web', () => {
     expect(added).toHaveLength(1);
   });
 
-  it('loads every name face for the language choice, and only once', async () => {
+  it('loads every name face after the frame that asked is painted, and adds them together', async () => {
     const port = freshPort();
     const names = port.prepareNameFaces();
+    expect(port.prepareNameFaces()).toBe(names);
+    // Nothing is made in the task of the draw that asked.
+    expect(StandInFace.made).toHaveLength(0);
+    await afterPaint();
+    expect(StandInFace.made).toHaveLength(9);
     expect(StandInFace.made.every((face) => face.family.startsWith('ZelvorLanguageNames'))).toBe(
       true,
     );
-    expect(StandInFace.made).toHaveLength(9);
-    for (const face of StandInFace.made) face.settle(true);
-    await names;
+    for (const face of StandInFace.made.slice(0, 8)) face.settle(true);
     await flush();
+    expect(added).toEqual([]);
+    StandInFace.made[8].settle(true);
+    await names;
+    expect(added).toHaveLength(9);
     expect(port.prepareNameFaces()).toBeNull();
+  });
+
+  it('adds the name faces that loaded when one fails, and asks again only for that one', async () => {
+    const port = freshPort();
+    const names = port.prepareNameFaces();
+    await afterPaint();
+    StandInFace.made.forEach((face, index) => face.settle(index !== 3));
+    await expect(names).rejects.toThrow('network');
+    expect(added).toHaveLength(8);
+    const retry = port.prepareNameFaces();
+    await afterPaint();
+    expect(StandInFace.made).toHaveLength(10);
+    expect(StandInFace.made[9].family).toBe(StandInFace.made[3].family);
+    StandInFace.made[9].settle(true);
+    await retry;
+    expect(added).toHaveLength(9);
   });
 
   it('waits for nothing where the browser has no font loading', () => {

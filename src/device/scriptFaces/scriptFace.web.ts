@@ -47,19 +47,26 @@ const loading = new Map<string, Promise<void>>();
 /** The faces in the page. */
 const inPage = new Set<string>();
 
-function prepareFace(family: string, file: number): Promise<void> | null {
-  if (inPage.has(family)) return null;
+function fontSet(): (FontFaceSet & { add(face: FontFace): void }) | null {
   if (typeof document === 'undefined' || !document.fonts || typeof FontFace !== 'function') {
     return null;
   }
   // The DOM types of this TypeScript leave out the set's own `add`.
-  const fonts = document.fonts as FontFaceSet & { add(face: FontFace): void };
+  return document.fonts as FontFaceSet & { add(face: FontFace): void };
+}
+
+function loadFace(family: string, file: number): Promise<FontFace> {
+  const uri = Asset.fromModule(file).uri;
+  return new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' }).load();
+}
+
+function prepareFace(family: string, file: number): Promise<void> | null {
+  const fonts = fontSet();
+  if (inPage.has(family) || !fonts) return null;
   let wait = loading.get(family);
   if (!wait) {
     wait = (async () => {
-      const uri = Asset.fromModule(file).uri;
-      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
-      fonts.add(await face.load());
+      fonts.add(await loadFace(family, file));
       inPage.add(family);
     })().finally(() => loading.delete(family));
     loading.set(family, wait);
@@ -73,9 +80,42 @@ export function prepareScriptFace(language: Language): Promise<void> | null {
   return family && script ? prepareFace(family, FACE_FILES[script]) : null;
 }
 
+/** Resolves in a task of its own after the next frame is painted. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  });
+}
+
+/** The name faces on their way, all nine as one. */
+let namesLoading: Promise<void> | undefined;
+
+/**
+ * The name faces are asked for by the draw of the language choice; making the nine faces and
+ * starting their fetches costs a few milliseconds of their own, which would land in that draw's
+ * task. They start after its frame is painted instead, and join the page together, so that the
+ * page's text is matched to its faces once, not nine times.
+ */
 export function prepareNameFaces(): Promise<void> | null {
-  const waits = Object.entries(NAME_FILES)
-    .map(([family, file]) => prepareFace(family, file))
-    .filter((wait): wait is Promise<void> => wait !== null);
-  return waits.length === 0 ? null : Promise.all(waits).then(() => undefined);
+  const fonts = fontSet();
+  const missing = Object.keys(NAME_FILES).filter((family) => !inPage.has(family));
+  if (missing.length === 0 || !fonts) return null;
+  namesLoading ??= (async () => {
+    await afterPaint();
+    const faces = await Promise.allSettled(
+      missing.map((family) => loadFace(family, NAME_FILES[family])),
+    );
+    faces.forEach((face, index) => {
+      if (face.status !== 'fulfilled') return;
+      fonts.add(face.value);
+      inPage.add(missing[index]);
+    });
+    const failed = faces.find((face) => face.status === 'rejected');
+    if (failed) throw failed.reason;
+  })().finally(() => {
+    namesLoading = undefined;
+  });
+  return namesLoading;
 }

@@ -10,6 +10,7 @@ import { makeStyles } from '../useTheme';
 import { useText } from '../useText';
 import { useWallet, useWalletActions } from '../useWallet';
 import { AppText } from './AppText';
+import { useNameFacesReady } from './useNameFacesReady';
 
 /**
  * The eleven languages, each name written in its own script so that a reader of any one finds
@@ -21,6 +22,7 @@ export function LanguageChoice({ style }: { style?: StyleProp<ViewStyle> }) {
   const t = useText();
   const styles = useStyles();
   const language = useWallet(select.language);
+  const namesReady = useNameFacesReady();
   useEffect(() => {
     wallet.prepareLanguageNames();
   }, [wallet]);
@@ -43,18 +45,20 @@ export function LanguageChoice({ style }: { style?: StyleProp<ViewStyle> }) {
             aria-checked={selected}
             style={[styles.chip, selected && styles.selected]}
           >
-            <AppText
-              style={[
-                styles.label,
-                faceStyle(nameFontFamily(key)),
-                selected && styles.labelSelected,
-              ]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.75}
-            >
-              {name}
-            </AppText>
+            {namesReady ? (
+              <AppText
+                style={[
+                  styles.label,
+                  faceStyle(nameFontFamily(key)),
+                  selected && styles.labelSelected,
+                ]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.75}
+              >
+                {name}
+              </AppText>
+            ) : null}
           </Pressable>
         );
       })}
