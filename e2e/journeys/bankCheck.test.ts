@@ -17,22 +17,13 @@ import {
   waitForText,
 } from '../support/expect';
 import { journeyWorld } from '../support/journeyWorld';
+import { makeLiveOrder } from '../support/liveOrders';
 import { navItem, topDialog } from '../support/screens';
-import { freshUtr } from '../support/utr';
 import type { Agent } from '../support/world';
 
 const world = journeyWorld();
 
-async function liveOrder(agent: Agent, amount: number): Promise<{ id: string; utr: string }> {
-  const utr = freshUtr('4');
-  const order = await world.control('POST', 'orders', {
-    agent: agent.email,
-    amount,
-    utr,
-    expires_in_s: 1800,
-  });
-  return { id: String(order.id), utr };
-}
+const liveOrder = (agent: Agent, amount: number) => makeLiveOrder(world, agent, amount);
 
 const PAYER = 'rahul.verma@okaxis';
 const credit = (amount: string, utr: string) =>

@@ -15,6 +15,7 @@ import {
   waitForText,
 } from '../support/expect';
 import { journeyWorld } from '../support/journeyWorld';
+import { makeLiveOrder } from '../support/liveOrders';
 import { scrollThroughList } from '../support/lists';
 import { navItem, topDialog } from '../support/screens';
 import type { Agent, Json } from '../support/world';
@@ -23,17 +24,8 @@ const world = journeyWorld();
 
 const DESK = { width: 1280, height: 800 };
 
-let utrs = 0;
 async function liveOrder(agent: Agent, amount: number, fields: Json = {}): Promise<string> {
-  utrs += 1;
-  const order = await world.control('POST', 'orders', {
-    agent: agent.email,
-    amount,
-    utr: `7123${String(Date.now() % 1e6).padStart(6, '0')}${String(utrs).padStart(2, '0')}`,
-    expires_in_s: 900,
-    ...fields,
-  });
-  return String(order.id);
+  return (await makeLiveOrder(world, agent, amount, { lead: '7', expiresInS: 900, fields })).id;
 }
 
 const pane = (page: Page) => page.getByTestId('order-pane');

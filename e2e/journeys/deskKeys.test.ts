@@ -11,6 +11,7 @@ import { money } from '../../src/presentation/money';
 import { settledOf } from '../support/agentSession';
 import { countRequests, eventually, waitForDialogsFadedIn, waitForText } from '../support/expect';
 import { journeyWorld } from '../support/journeyWorld';
+import { makeLiveOrder } from '../support/liveOrders';
 import { pressUntil } from '../support/keyboard';
 import { navItem, topDialog } from '../support/screens';
 import type { Agent } from '../support/world';
@@ -19,16 +20,8 @@ const world = journeyWorld();
 
 const DESK = { width: 1280, height: 800 };
 
-let utrs = 0;
 async function liveOrder(agent: Agent, amount: number): Promise<string> {
-  utrs += 1;
-  const order = await world.control('POST', 'orders', {
-    agent: agent.email,
-    amount,
-    utr: `8123${String(Date.now() % 1e6).padStart(6, '0')}${String(utrs).padStart(2, '0')}`,
-    expires_in_s: 900,
-  });
-  return String(order.id);
+  return (await makeLiveOrder(world, agent, amount, { lead: '8', expiresInS: 900 })).id;
 }
 
 const pane = (page: Page) => page.getByTestId('order-pane');

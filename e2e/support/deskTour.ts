@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import type { Language } from '../../src/presentation/texts';
 import { topDialog } from './screens';
 import { closeTopDialog, control, navTab, settleTour, signInByTexts, textsIn } from './tour';
-import { freshUtr } from './utr';
+import { makeLiveOrder, type LiveOrder } from './liveOrders';
 import type { Agent, World } from './world';
 
 export const DESK = { width: 1280, height: 800 };
@@ -27,31 +27,18 @@ export const DESK_TOUR_STATES = [
 
 export type DeskTourState = (typeof DESK_TOUR_STATES)[number];
 
-interface DeskOrder {
-  id: string;
-  utr: string;
-}
-
 export interface DeskTourAgent {
   agent: Agent;
   /** Live orders: one a pasted message proves, one it says was paid less. */
-  paid: DeskOrder;
-  short: DeskOrder;
+  paid: LiveOrder;
+  short: LiveOrder;
 }
 
 /** An agent with money, a receiving account and two live orders with UTRs. */
 export async function deskTourAgent(world: World): Promise<DeskTourAgent> {
   const agent = await world.newAgent({ name: 'Kavya Menon', balance: 40_000 });
-  const order = async (amount: number): Promise<DeskOrder> => {
-    const utr = freshUtr('8');
-    const made = await world.control('POST', 'orders', {
-      agent: agent.email,
-      amount,
-      utr,
-      expires_in_s: 1800,
-    });
-    return { id: String(made.id), utr };
-  };
+  const order = (amount: number): Promise<LiveOrder> =>
+    makeLiveOrder(world, agent, amount, { lead: '8' });
   const paid = await order(2600.5);
   const short = await order(1250);
   return { agent, paid, short };
@@ -77,8 +64,8 @@ export async function deskTour(
     await at(state);
   };
   const pane = page.getByTestId('order-pane');
-  const row = (order: DeskOrder) => page.getByTestId(`order-row-${order.id}`);
-  const choose = (order: DeskOrder) =>
+  const row = (order: LiveOrder) => page.getByTestId(`order-row-${order.id}`);
+  const choose = (order: LiveOrder) =>
     control(row(order), 'button', t('orders.viewProof'), true).click();
 
   await signInByTexts(page, desk.agent, t);
@@ -113,7 +100,7 @@ export async function deskTour(
   await stop('desk-paste');
   await closeTopDialog(page);
 
-  const mark = (order: DeskOrder) => page.getByTestId(`bank-mark-${order.id}`);
+  const mark = (order: LiveOrder) => page.getByTestId(`bank-mark-${order.id}`);
   await mark(desk.paid).getByText(t('bank.markFound'), { exact: true }).first().waitFor();
   await mark(desk.short).getByText(t('bank.markDiffers'), { exact: true }).first().waitFor();
   await choose(desk.short);
